@@ -7,7 +7,7 @@
 // those pages.
 import { gzipSync } from 'node:zlib';
 import { appKind, closeFloorPage, openCatalogue, openTwice, phoneContext, tapTask } from './browser.mjs';
-import { firstSeen, paintsAfter, scrollToContent, usableContent } from './seen.mjs';
+import { firstSeen, paintsAfter, usableContent } from './seen.mjs';
 import { CPU_RATES, ONLY_PAGES, ROUNDS, TAP_TASK } from './settings.mjs';
 import { routeStandIn } from './stand_in.mjs';
 import { addFigures, CART_DEBOUNCE, kb, LAYER_DISMISSAL, median, medianRow, ROUNDS_NOTE } from './table.mjs';
@@ -18,8 +18,9 @@ const STORE_CHECK_WAIT_MS = 200;
 /**
  * The pages opened beside the library, each from the developer catalogue: its route, the catalogue
  * entry that opens it, the content whose sight ends the opening (`firstSeen`, `usableContent`), its
- * name in the table, what that content is, and the waits its own rules add before it is usable (a
- * list that loads under the loading layer waits for the layer to go).
+ * name in the table, what that content is, the waits its own rules add before it is usable (a list
+ * that loads under the loading layer waits for the layer to go), and, for a page whose content for
+ * use lies below its first screen, the content of its own that a finger sees first, on that screen.
  */
 export const OPENED_PAGES = [
   [
@@ -61,6 +62,15 @@ export const OPENED_PAGES = [
     'promotion bill',
     'a goods row',
     [CART_DEBOUNCE, LAYER_DISMISSAL],
+    // Its goods lie under its first sections (the customer, the dispatch and delivery rows, the
+    // appointment, the coupons and the reductions: the first goods row starts at 844 px of an 812 px
+    // screen), and a finger cannot scroll under the loading layer: first seen is its own first
+    // screen's content, the shop's delivery row (which comes with the shop's warehouses), or a goods
+    // row on a screen that reaches them.
+    {
+      seen: ['[data-testid="shipping-warehouse-row"]', '[data-testid="goods-row"]'],
+      content: "its first screen's own content (the shop's delivery row)",
+    },
   ],
   [
     'newPromotionDetailsPage',
@@ -93,8 +103,8 @@ export const OPENED_PAGES = [
  * One page's openings at a CPU rate, in a new browser context (nothing of the page's code loaded or
  * cached yet): from a tap on its catalogue entry (the app) or on the floor's list button until the
  * frame that first shows its first rows legibly (`seen`) and until the frame that shows them usable
- * (`usable`), first and again (after going back). The bill's goods lie below its first screen: they
- * are first seen by a reader who scrolls to them as soon as they are there.
+ * (`usable`), first and again (after going back). Nothing scrolls the page: a page whose rows lie
+ * below its first screen (the bill) is first seen by its own first screen's content.
  */
 async function pageSession(browser, standIn, url, rate, kind, target) {
   const context = await phoneContext(browser);
@@ -102,7 +112,7 @@ async function pageSession(browser, standIn, url, rate, kind, target) {
   await routeStandIn(page, standIn);
   const app = appKind(kind);
   await page.goto(url);
-  const [route, entry, rowSelector] = target ?? [];
+  const [route, entry, rowSelector, , , , firstScreen] = target ?? [];
   if (app) {
     await openCatalogue(page);
     await page.waitForTimeout(1500);
@@ -112,16 +122,16 @@ async function pageSession(browser, standIn, url, rate, kind, target) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const bill = app && route === BILL_ROUTE;
+  const inPage = (selector) => `[data-route-name="${route}"][data-top="true"] ${selector}`;
   const tap = () =>
     page.evaluate(
-      ({ app, entry, rows, paintsAfter, firstSeen, usableContent, scrollToContent, below }) => {
+      ({ app, entry, rows, seenRows, paintsAfter, firstSeen, usableContent }) => {
         const seen = new Function(`return (${firstSeen})`)();
         const usable = new Function(`return (${usableContent})`)();
-        const stopScrolling = below ? new Function(`return (${scrollToContent})`)()(rows) : () => {};
         const painted = new Function(`return (${paintsAfter})`)()({
-          seen: () => seen(rows, document),
+          seen: () => seen(seenRows, document),
           usable: () => usable(rows, document),
-        }).finally(stopScrolling);
+        });
         const opener = app
           ? [...document.querySelectorAll('[data-testid="catalogue-entry"]')].find(
               (b) => b.textContent?.trim() === entry,
@@ -135,14 +145,15 @@ async function pageSession(browser, standIn, url, rate, kind, target) {
       {
         app,
         entry,
-        rows: app
-          ? `[data-route-name="${route}"][data-top="true"] ${rowSelector}`
-          : '[data-testid="floor-list-row"]',
+        rows: app ? inPage(rowSelector) : '[data-testid="floor-list-row"]',
+        seenRows: !app
+          ? '[data-testid="floor-list-row"]'
+          : firstScreen
+            ? firstScreen.seen.map(inPage).join(', ')
+            : inPage(rowSelector),
         paintsAfter: paintsAfter.toString(),
         firstSeen: firstSeen.toString(),
         usableContent: usableContent.toString(),
-        scrollToContent: scrollToContent.toString(),
-        below: bill,
       },
     );
   // behind the store check: the page's scripts that were still coming once the check's wait was over
@@ -244,15 +255,18 @@ const OPENING_KEYS = {
 
 export function pageOpeningRows(table, opened) {
   for (const rate of CPU_RATES) {
-    for (const [route, , , label, content, waits] of OPENED_PAGES.filter(([route]) => opened.app[route])) {
+    for (const [route, , , label, content, waits, firstScreen] of OPENED_PAGES.filter(
+      ([route]) => opened.app[route],
+    )) {
       for (const key of ['first', 'again']) {
         const keys = OPENING_KEYS[key];
         const of = (name) => (kind) => (kind === 'floor' ? opened.floor : opened[kind][route])[rate][name];
         const bill = route === BILL_ROUTE;
         const opening = `${label} opening to ${content}`;
+        const seenOpening = `${label} opening to ${firstScreen?.content ?? content}`;
         // a billing route passes the store check first, which waits before it asks the shop's state
         const lessWait = `${label} opening less the check's wait (${STORE_CHECK_WAIT_MS} ms)`;
-        medianRow(table, `${opening} first seen, ${key}, ${rate}x CPU${ROUNDS_NOTE}`, of(keys.seen), {
+        medianRow(table, `${seenOpening} first seen, ${key}, ${rate}x CPU${ROUNDS_NOTE}`, of(keys.seen), {
           floor: true,
         });
         if (bill)

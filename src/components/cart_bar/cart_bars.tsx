@@ -48,6 +48,11 @@ export interface CustomOrderCartProps {
   confirmText?: string;
   count: number;
   enabled: boolean;
+  /**
+   * The amounts are not known yet (the bill's cart has not answered): their room is kept and nothing
+   * is shown in it, so no amount is told before it is true.
+   */
+  amountsHeld?: boolean;
 }
 
 /** The cart bar of order opening: the amount, the count and "确认开单". */
@@ -58,6 +63,7 @@ export function CustomOrderCart({
   preAmount,
   count,
   enabled,
+  amountsHeld = false,
 }: CustomOrderCartProps) {
   const pre = `￥${new Decimal(preAmount).toFixed(2)}`;
   // Read once, as it is drawn: the amount, the amount before discounts only where it differs (told
@@ -66,7 +72,11 @@ export function CustomOrderCart({
   return (
     <div className={styles.bar} data-testid="custom-order-cart">
       <div className={styles.panel} role="button" tabIndex={0} onClick={onCartTap}>
-        <div className={styles.amountRow}>
+        <div
+          className={styles.amountRow}
+          data-testid="cart-amounts"
+          {...(amountsHeld ? { style: { visibility: 'hidden' }, 'aria-hidden': true } : {})}
+        >
           <AmountDisplay amount={realAmount} />
           {samePre ? null : <span className="vimo-reader-only">，优惠前</span>}
           <span className={styles.preAmount} data-testid="cart-pre-amount" aria-hidden={samePre || undefined}>

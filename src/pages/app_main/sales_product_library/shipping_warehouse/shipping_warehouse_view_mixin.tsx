@@ -74,7 +74,17 @@ export async function showChooseShippingWarehouseSheet(
 }
 
 /** The delivery-method row of a billing form: "配送方式" (required), redrawn with the cart's warehouse. */
-export function ShippingWarehouseView({ host }: { host: ShippingWarehouseHost }) {
+export function ShippingWarehouseView({
+  host,
+  held = false,
+}: {
+  host: ShippingWarehouseHost;
+  /**
+   * The shop's warehouses are still on their way: until they come, the row's room is kept (empty),
+   * so that what lies below does not move when the row comes.
+   */
+  held?: boolean;
+}) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(false);
   useEffect(() => {
@@ -88,7 +98,18 @@ export function ShippingWarehouseView({ host }: { host: ShippingWarehouseHost })
       subs.forEach((s) => s.unsubscribe());
     };
   }, [host]);
-  if (!shouldShowShippingWarehouseView(host)) return null;
+  const shown = shouldShowShippingWarehouseView(host);
+  if (!shown && !held) return null;
+  if (!shown)
+    return (
+      <div style={{ visibility: 'hidden' }} aria-hidden="true" data-testid="shipping-warehouse-held">
+        <div className={styles.band} />
+        <div className={styles.row}>
+          <span className={styles.title}>配送方式</span>
+          <span className={styles.value} />
+        </div>
+      </div>
+    );
   const canModify = host.canUserModifyShippingWarehouse;
   const name = host.localShippingWarehouse?.name;
   const tap = () => {

@@ -28,6 +28,23 @@ carryDrawings(drawings);
 export const GOODS_INVALID_TEXT = '该商品已失效';
 const WARNING_RED = '#E33F3F';
 
+/** A stock count, or undefined while it is not known yet (the bill's cart has not answered). */
+export type ShownStockCount = number | undefined;
+
+const HELD = { visibility: 'hidden' } as const;
+
+/** A stock row; one whose count is not known yet keeps its room and shows nothing. */
+function ShownStock({ stock, label, margin }: { stock: ShownStockCount; label?: string; margin?: string }) {
+  const parts = useBillGoodsParts();
+  const view = <parts.StockView stock={stock ?? 0} label={label} margin={margin} />;
+  if (stock !== undefined) return view;
+  return (
+    <div style={HELD} aria-hidden="true" data-testid="stock-held">
+      {view}
+    </div>
+  );
+}
+
 function Required({ title }: { title: string }) {
   return (
     <span className={styles.label}>
@@ -54,7 +71,7 @@ export interface MainGoodsViewProps {
   /** Offers the edit icon before the original price while the product can be sold. */
   onTapOriginalPrice?: () => void;
   showStock: boolean;
-  getStock: () => number;
+  getStock: () => ShownStockCount;
 }
 
 /** The product block of a row: "该商品已失效" over a faded block when it cannot be sold. */
@@ -131,7 +148,7 @@ export function MainGoodsView(p: MainGoodsViewProps) {
             ) : (
               original
             )}
-            {p.showStock && <parts.StockView stock={p.getStock()} />}
+            {p.showStock && <ShownStock stock={p.getStock()} />}
           </div>
         </div>
         {p.showNum && <div className={styles.num}>{`共${p.numText}件`}</div>}
@@ -150,7 +167,7 @@ export interface ChildGoodsViewProps {
   parentCanSale: boolean;
   padding?: CSSProperties['padding'];
   showStock: boolean;
-  getStock: () => number;
+  getStock: () => ShownStockCount;
 }
 
 /** The chosen child of a flexible bundle; it carries its own warning only while its parent sells. */
@@ -179,12 +196,11 @@ export interface BrawBillGiftViewProps {
   showOriginalPrice: boolean;
   value: Decimal.Value;
   showStock: boolean;
-  getStock: () => number;
+  getStock: () => ShownStockCount;
 }
 
 /** One gift: picture, name, "x" and its number, its former price and, for own goods, its stock. */
 export function BrawBillGiftView(p: BrawBillGiftViewProps) {
-  const parts = useBillGoodsParts();
   return (
     <div className={styles.gift} data-testid="gift-view">
       <div className={styles.giftRow}>
@@ -202,7 +218,7 @@ export function BrawBillGiftView(p: BrawBillGiftViewProps) {
           </div>
         </div>
       </div>
-      {p.showStock && <parts.StockView stock={p.getStock()} label="库存 " margin="8px 0 0" />}
+      {p.showStock && <ShownStock stock={p.getStock()} label="库存 " margin="8px 0 0" />}
     </div>
   );
 }
@@ -211,7 +227,7 @@ export function BrawBillGiftView(p: BrawBillGiftViewProps) {
 export function giftTileProps(
   gift: PromotionGiftBean,
   isInventoryEnable: boolean,
-  getGiftStock: (g: PromotionGiftBean) => number,
+  getGiftStock: (g: PromotionGiftBean) => ShownStockCount,
 ): BrawBillGiftViewProps {
   const type = PromotionGiftType.getTypeByValue(gift.type ?? -1);
   return {
@@ -239,8 +255,8 @@ interface RowCommon {
   onTapExpand: () => void;
   onTapOldMachine: () => void;
   getMaxValue: () => number;
-  getStock: (p: GoodsResultBean) => number;
-  getGiftStock: (g: PromotionGiftBean) => number;
+  getStock: (p: GoodsResultBean) => ShownStockCount;
+  getGiftStock: (g: PromotionGiftBean) => ShownStockCount;
   getCanSale: (p: GoodsResultBean) => boolean;
 }
 
@@ -418,7 +434,7 @@ function GiftsBlock({
   gifts: readonly PromotionGiftBean[];
   faded: boolean;
   isInventoryEnable: boolean;
-  getGiftStock: (g: PromotionGiftBean) => number;
+  getGiftStock: (g: PromotionGiftBean) => ShownStockCount;
   header: ReactNode;
 }) {
   return (

@@ -29,6 +29,11 @@ export interface CouponsViewProps {
    * that nothing under the block moves when they come.
    */
   heldRows?: readonly CouponViewBean[];
+  /**
+   * What the block offers is not known yet (the cart has not answered): the right-hand action keeps
+   * its room and shows nothing, so neither "选择券" nor "暂无可用优惠券" is told before it is true.
+   */
+  pending?: boolean;
 }
 
 const rowText = { color: '#333333', fontSize: 16, fontWeight: 500 } as const;
@@ -36,11 +41,24 @@ const rowText = { color: '#333333', fontSize: 16, fontWeight: 500 } as const;
 const HELD = { visibility: 'hidden' } as const;
 
 /** A titled block of the bill with its right-hand action and, while enabled, the chosen items. */
-export function CouponsView({ enabled, rows, title, rightTitle, onTap, heldRows = [] }: CouponsViewProps) {
+export function CouponsView({
+  enabled,
+  rows,
+  title,
+  rightTitle,
+  onTap,
+  heldRows = [],
+  pending = false,
+}: CouponsViewProps) {
   const right = rightTitle ?? (enabled ? '选择券' : '暂无可用优惠券');
   const shown = enabled ? rows : [];
   return (
-    <div className={styles.block} data-testid="coupons-view" data-enabled={enabled}>
+    <div
+      className={styles.block}
+      data-testid="coupons-view"
+      data-enabled={enabled}
+      aria-busy={pending || undefined}
+    >
       <CustomHeader
         title={title}
         rightView={
@@ -48,6 +66,7 @@ export function CouponsView({ enabled, rows, title, rightTitle, onTap, heldRows 
             type="button"
             className={`${styles.right} ${enabled ? styles.enabled : styles.disabled}`}
             onClick={onTap}
+            {...(pending ? { style: HELD, 'aria-hidden': true, tabIndex: -1, disabled: true } : {})}
           >
             {right}
             <OwnPicture className={styles.arrow} src={assetUrl(Util.getImgPath('icon_user_info_arrow'))} />

@@ -17,6 +17,7 @@ import type { OrderProduct } from '@/models/product/order_product';
 import type { PromotionGiftBean } from '@/models/promotion/promotion_gift_bean';
 import { stringifyJson } from '@/utils/tool/json';
 import {
+  type ShownStockCount,
   BrawBillGoodsView,
   BrawBillMultipleAddressGoodsView,
   ChildGoodsView,
@@ -43,8 +44,9 @@ export interface DrawBillMultipleAddressOrderViewProps {
    * cart once for all rows); without it each row asks `getMaxValue`.
    */
   maxValueReader?: () => (line: OrderProduct, index: number) => number;
-  getStock: (p: GoodsResultBean) => number;
-  getGiftStock: (g: PromotionGiftBean) => number;
+  /** Undefined while the count is not known yet: the row keeps its room. */
+  getStock: (p: GoodsResultBean) => ShownStockCount;
+  getGiftStock: (g: PromotionGiftBean) => ShownStockCount;
   getCanSale: (p: GoodsResultBean) => boolean;
   getBargainWarning: (p: GoodsResultBean) => string;
   onTapAddress: (order: OrderBean) => void;
@@ -109,7 +111,7 @@ function rowState(
     p.canShowOldMachineAddress(line, p.order),
     p.isExpanding(line, index, p.order),
     maxValue,
-    p.isInventoryEnable ? p.getStock(goods) : '',
+    p.isInventoryEnable ? String(p.getStock(goods)) : '',
     p.isInventoryEnable ? gifts.map((g) => p.getGiftStock(g)).join(',') : '',
     p.getCanSale(goods),
     p.getCanSale(line.product),

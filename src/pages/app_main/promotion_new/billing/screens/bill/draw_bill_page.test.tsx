@@ -158,7 +158,8 @@ describe('DrawBillPage', () => {
     const laidOut: boolean[] = [];
     const height = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight');
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-      if (this.querySelector('[data-testid="draw-bill-scroll"]')) laidOut.push(this.textContent.includes('使用券'));
+      if (this.querySelector('[data-testid="draw-bill-scroll"]'))
+        laidOut.push(this.textContent.includes('使用券'));
       return (height?.get?.call(this) as number | undefined) ?? 0;
     });
     const args = { promotionConfig: CONFIG, shopOrgId: '310104001', fromWhere: 0 };
@@ -448,12 +449,21 @@ describe('DrawBillPage: a deposit bill against the stand-in', () => {
   });
 
   /** The bill opened with the reply on `held` kept back until `answer` is called. */
-  async function openHolding(held: string) {
+  async function openHolding(
+    held: string,
+    method: 'get' | 'post' = 'get',
+    holds: (request: Request) => Promise<boolean> = async () => true,
+  ) {
     const recorded = recordRequests();
     let answer: () => void = () => {};
     const kept = new Promise<void>((resolve) => (answer = resolve));
     // nothing returned: the stand-in's own endpoint answers once the reply is let go
-    server.use(http.get(`*${held}`, () => kept.then(() => undefined)));
+    server.use(
+      http[method](`*${held}`, async ({ request }) => {
+        if (await holds(request)) await kept;
+        return undefined;
+      }),
+    );
     await act(() =>
       openOverHome(
         'newProDrawBillPage',
@@ -572,6 +582,72 @@ describe('DrawBillPage: a deposit bill against the stand-in', () => {
     expect(shownRows(blocks()[1])).toEqual([expect.stringMatching(/^优惠总额¥/)]);
     expect(held(blocks()[0])).toEqual([]);
     expect(held(blocks()[1])).toEqual([]);
+  });
+
+  const CART = '/v1/shopping-cart/cart';
+  const cartIdOf = async (request: Request) =>
+    (JSON.parse(await request.clone().text()) as { cartId?: string }).cartId ?? '';
+  it.each<[string, (request: Request) => Promise<boolean>, (seen: readonly SeenRequest[]) => boolean]>([
+    [
+      "the cart's first update",
+      async (r) => (await cartIdOf(r)) === '',
+      (seen) => seen.some((r) => r.url.endsWith(CART)),
+    ],
+    [
+      'the update that carries the first choice',
+      async (r) => (await cartIdOf(r)) !== '',
+      (seen) => cartUpdates(seen).some((body) => body.includes('"cartId":"CART')),
+    ],
+  ])(
+    'while %s is out, no figure the bill does not have yet is drawn: each keeps its room',
+    async (_, holds, sent) => {
+      const opened = await openHolding(CART, 'post', holds);
+      await vi.waitFor(() => expect(sent(opened.seen)).toBe(true), { timeout: 20000 });
+      const row = screen.getByTestId('goods-row');
+      const amounts = within(screen.getByTestId('draw-bill-bar')).getByTestId('cart-amounts');
+      const offers = () =>
+        screen
+          .getAllByTestId('coupons-view')
+          .map((b) => within(b).getAllByRole('button', { hidden: true })[0]);
+      // the goods and their count are the deposit's, and drawn; neither the total, the goods' stock,
+      // what the coupon blocks offer, nor the payment's figures
+      expect(row).toBeVisible();
+      expect(bar()).toContain('已选1件商品');
+      expect(amounts).not.toBeVisible();
+      expect(within(row).getByTestId('stock-held')).not.toBeVisible();
+      for (const offer of offers()) expect(offer).not.toBeVisible();
+      for (const text of screen.queryAllByText('暂无可用优惠券')) expect(text).not.toBeVisible();
+      const figures = screen.getAllByTestId('figure-held');
+      expect(figures.map((f) => f.previousSibling?.textContent)).toEqual(
+        expect.arrayContaining(['应收款', '订单总额', '优惠总额', '议价优惠']),
+      );
+      for (const figure of figures) expect(figure).not.toBeVisible();
+      opened.answer();
+      await untilQuiet(opened.seen);
+      opened.stop();
+      // each shows in its room, as the cart has it
+      expect(amounts).toBeVisible();
+      expect(bar()).toContain('￥2339.00');
+      expect(within(screen.getByTestId('goods-row')).queryByTestId('stock-held')).toBeNull();
+      expect(within(screen.getByTestId('goods-row')).getByTestId('stock-view')).toBeVisible();
+      expect(offers().map((o) => o.textContent)).toEqual(['选择券', '选择优惠']);
+      for (const offer of offers()) expect(offer).toBeVisible();
+      expect(screen.queryAllByTestId('figure-held')).toEqual([]);
+    },
+  );
+
+  it("the delivery row's room is held until the shop's warehouses are in", async () => {
+    const opened = await openHolding(WAREHOUSES);
+    await vi.waitFor(() => expect(screen.getAllByTestId('goods-row')).toHaveLength(1), { timeout: 20000 });
+    expect(screen.getByTestId('shipping-warehouse-held')).not.toBeVisible();
+    expect(screen.queryByTestId('shipping-warehouse-row')).toBeNull();
+    opened.answer();
+    await vi.waitFor(() => expect(screen.getByTestId('shipping-warehouse-row')).toBeVisible(), {
+      timeout: 20000,
+    });
+    expect(screen.queryByTestId('shipping-warehouse-held')).toBeNull();
+    await untilQuiet(opened.seen);
+    opened.stop();
   });
 
   it('asked ahead (as while the store check waits), its start-up reads go out once: the bill takes their replies', async () => {

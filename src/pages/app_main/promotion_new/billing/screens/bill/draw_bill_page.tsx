@@ -170,11 +170,19 @@ const BODY_PARTS = 3;
 /** The time a task may spend drawing and laying out the body's parts before it lets a frame be shown. */
 const PARTS_BUDGET_MS = 40;
 
-function Row({ label, value }: { label: string; value: ReactNode }) {
+/** A figure's row; one whose figure is not known yet keeps its room and shows no value. */
+function Row({ label, value, held = false }: { label: string; value: ReactNode; held?: boolean }) {
   return (
-    <div className={styles.row}>
+    <div className={styles.row} data-testid="bill-figure-row">
       <span>{label}</span>
-      <span className={styles.amount}>{value}</span>
+      <span
+        className={styles.amount}
+        {...(held
+          ? { style: { visibility: 'hidden' }, 'aria-hidden': true, 'data-testid': 'figure-held' }
+          : {})}
+      >
+        {value}
+      </span>
     </div>
   );
 }
@@ -270,6 +278,17 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
   // the answers come in. The room still held goes once the choice has run, at a failure, or when the
   // cart's first answer is long past.
   const [firstChoiceOver, setFirstChoiceOver] = useState(!args.needLoadChipDatetil);
+  // Until then a bill from a deposit draws none of the figures the cart's answers bring: what the
+  // deposit's goods would show meanwhile (no total, their stock before the cart's, no coupons, no
+  // reduction) is not the bill. The total, the goods' stock, what the coupon blocks offer and the
+  // reductions show together once the cart has answered the first choice (the deposit, the coupon and
+  // the plans it chose), each in the room it kept meanwhile. The shop's warehouses come with the
+  // start-up: the delivery row's room is held until they are in.
+  const figuresHeld = !firstChoiceOver;
+  // read by the rows' stock as they are drawn, within this drawing
+  const figuresHeldNow = useRef(figuresHeld);
+  figuresHeldNow.current = figuresHeld;
+  const [warehousesKnown, setWarehousesKnown] = useState(!args.needLoadChipDatetil);
   const firstChoiceWait = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(firstChoiceWait.current), []);
   const settleFirstChoice = (after = 0) => {
@@ -384,6 +403,7 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
       (error) => {
         if (!mounted.current) return;
         preloadAddresses();
+        setWarehousesKnown(true);
         if (error !== undefined) {
           settleFirstChoice();
           MyToastUtil.showFailedToast(error, {
@@ -405,8 +425,9 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
             isNeedLoading: first,
             success: () => {
               settleFirstChoice(FIRST_CHOICE_WAIT_MS);
-              // the first choice follows the cart's first answer at once: shown as it has run
-              void vm.firstChoiceSettled.then(() => settleFirstChoice());
+              // the first choice follows the cart's first answer at once: shown once the cart has
+              // answered what it chose
+              void vm.firstFiguresSettled().then(() => settleFirstChoice());
             },
             failure: (text) => {
               settleFirstChoice();
@@ -689,9 +710,14 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
       vm.isExpanding(line.displayProduct, order),
     getMaxValue: (line: OrderProduct) => vm.getMaxNum(line),
     maxValueReader: () => vm.maxNumReader(),
-    getStock: (p: GoodsResultBean) => p.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null }),
+    getStock: (p: GoodsResultBean) =>
+      figuresHeldNow.current
+        ? undefined
+        : p.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null }),
     getGiftStock: (g: PromotionGiftBean) =>
-      g.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null }),
+      figuresHeldNow.current
+        ? undefined
+        : g.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null }),
     getCanSale: saleTest,
     getBargainWarning: (p: GoodsResultBean) => getBargainWarning(p, vm.billMode),
     onTapAddress: (order: OrderBean) => showMultipleAddressDialog(order),
@@ -734,6 +760,7 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
     vm.billMode.name,
     vm.localShippingWarehouse?.uniqueIdentifier ?? '',
     vm.inventoryEnable,
+    figuresHeld,
   ].join('\u0001');
 
   // ---- drawing
@@ -762,7 +789,7 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
   });
   const fullEnabled = center.haveUsefulFullDiscountPromotions && vm.localProductsTotal >= 1;
   const fullRows =
-    fullEnabled && vm.localFullDiscounts.length > 0
+    fullEnabled && vm.localFullDiscounts.length > 0 && !figuresHeld
       ? [new CouponViewBean('优惠总额', `¥${vm.fullDiscountAmount.toFixed(2)}`)]
       : [];
   const orders = vm.showOrderList;
@@ -776,6 +803,7 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
         preAmount={vm.preAmount}
         count={quantity}
         enabled={!vm.dissaleableAllProducts()}
+        amountsHeld={figuresHeld}
       />
     </div>
   );
@@ -798,7 +826,7 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
             ) : null}
             <Band />
             <DisdetchView host={vm} onTap={() => void chooseDispatch(vm)} />
-            <ShippingWarehouseView host={vm} />
+            <ShippingWarehouseView host={vm} held={!warehousesKnown} />
             <Band />
             {bodyParts >= 2 ? (
               <>
@@ -818,6 +846,7 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
                     title="使用券"
                     rows={coupons.rows.map((r) => new CouponViewBean(r.title, r.value))}
                     heldRows={heldRows(coupons.rows, FIRST_CHOICE_COUPON_ROWS)}
+                    pending={figuresHeld}
                     onTap={() => {
                       if (coupons.tap === 'addCustomer') MyToastUtil.showFailedToast(ADD_CUSTOMER_FIRST);
                       else if (coupons.tap === 'open') pushToCouponPage();
@@ -832,6 +861,7 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
                     rightTitle="选择优惠"
                     rows={fullRows}
                     heldRows={heldRows(fullRows, FIRST_CHOICE_FULL_DISCOUNT_ROWS)}
+                    pending={figuresHeld}
                     onTap={() => {
                       if (fullEnabled) showFullDiscountDialog();
                     }}
@@ -898,13 +928,13 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
                       </button>
                     }
                   />
-                  <Row label="应收款" value={yuan(real)} />
-                  <Row label="订单总额" value={yuan(vm.preAmount)} />
-                  <Row label="优惠总额" value={yuan(vm.allPreAmount)} />
+                  <Row label="应收款" value={yuan(real)} held={figuresHeld} />
+                  <Row label="订单总额" value={yuan(vm.preAmount)} held={figuresHeld} />
+                  <Row label="优惠总额" value={yuan(vm.allPreAmount)} held={figuresHeld} />
                   {vm.haveOldMachine() ? (
-                    <Row label="以旧换新优惠" value={`- ${yuan(vm.oldMachineAmount)}`} />
+                    <Row label="以旧换新优惠" value={`- ${yuan(vm.oldMachineAmount)}`} held={figuresHeld} />
                   ) : null}
-                  <Row label="议价优惠" value={`- ${yuan(vm.bargainAmount)}`} />
+                  <Row label="议价优惠" value={`- ${yuan(vm.bargainAmount)}`} held={figuresHeld} />
                 </div>
                 <Band />
                 <div className={styles.section}>

@@ -11,6 +11,7 @@ import {
   type Subscription,
 } from 'rxjs';
 import { UnbingModelBaseViewModel } from '@/base/unbing_model_base_view_model';
+import { nextTask } from '@/core/next_task';
 import { UserDataCenter } from '@/data/user_data';
 import type { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { BillModeEnum } from '@/models/billing_enum';
@@ -118,6 +119,19 @@ export class DrawBillViewModel extends Base {
   private firstChoiceDone: () => void = () => {};
   /** Settles once the first automatic choice on a cart with goods has run (or been overtaken). */
   readonly firstChoiceSettled: Promise<void> = new Promise((resolve) => (this.firstChoiceDone = resolve));
+  /**
+   * Settles once the first automatic choice has run and the cart has answered what it changed (the
+   * deposit, the coupon and the plans it chose come back as the cart's amounts): from then on the
+   * bill's figures are the cart's.
+   */
+  async firstFiguresSettled(): Promise<void> {
+    await this.firstChoiceSettled;
+    // the cart hears the choice's changes as its streams deliver them, after this task
+    await nextTask();
+    if (this.isDisposed) return;
+    await this.shoppingCartCenter.whenSynchronised();
+  }
+
   /**
    * The deposit's goods while the rest of the start-up is still out: the bill draws them at once, the
    * cart takes them only when every start-up request has succeeded.
