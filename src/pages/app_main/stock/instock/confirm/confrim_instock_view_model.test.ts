@@ -8,6 +8,8 @@ import { parseJson } from '@/utils/tool/json';
 import { waitFor } from '@/net/testing/net.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { overlay } from '@/overlay/overlay_store';
+import { PIECE_CHARS } from '@/utils/tool/json_slices';
 import { locator } from '@/services/service_locator';
 import { registerStockIn } from '../register_stock_in';
 import { signInDealer } from '@mocks/stock_in/instock.test_support';
@@ -333,25 +335,57 @@ describe('confirming', () => {
 });
 
 describe('a confirmation answered with JSON cut short', () => {
-  it('is one failure with one toast, "数据格式错误", and the screen may confirm again', async () => {
-    const shown: string[] = [];
-    for (const kind of ['showNormalToast', 'showBottomToast', 'showFailedToast', 'showSuccessToast'] as const)
-      vi.spyOn(MyToastUtil, kind).mockImplementation((text) => void shown.push(String(text)));
-    server.use(
-      http.post(
-        '*/receipt/v2/enter/confirm',
-        () =>
-          new HttpResponse('{"code":1000,"data":{"receiptRecordId":"17955', {
-            headers: { 'Content-Type': 'application/json' },
-          }),
-      ),
-    );
-    vm.typeStr = '采购';
-    rows(PURCHASE);
-    const told = vi.fn();
-    await vm.confirm(new Map([['ONE', 1]]), {}, told, told);
-    expect([shown, told.mock.calls.length, vm.isSubmitting]).toEqual([['数据格式错误'], 0, false]);
+  // A whole reply of the back end, and one long enough to be read in pieces even when cut at 60 %.
+  const WHOLE = JSON.stringify({
+    code: 1000,
+    data: 'https://x/sign?receiptRecordId=17955',
+    message: '操作成功',
   });
+  const LONG = JSON.stringify({
+    code: 1000,
+    data: `https://x/sign?receiptRecordId=17955&note=${'维墨城东店'.repeat(PIECE_CHARS / 2)}`,
+    message: '操作成功',
+  });
+  const cut = (text: string, share: number) => text.slice(0, Math.floor(text.length * share));
+
+  it.each([
+    ['after its first field', '{"code":1000,"data":{"receiptRecordId":"17955'],
+    ['at 60 % of a whole reply', cut(WHOLE, 0.6)],
+    ['at 60 % of a reply read in pieces', cut(LONG, 0.6)],
+    ['just before the last brace of a reply read in pieces', LONG.slice(0, -1)],
+  ])(
+    '%s is one failure with one toast, "数据格式错误", and the screen may confirm again',
+    async (_, reply) => {
+      const shown: string[] = [];
+      for (const kind of [
+        'showNormalToast',
+        'showBottomToast',
+        'showFailedToast',
+        'showSuccessToast',
+      ] as const)
+        vi.spyOn(MyToastUtil, kind).mockImplementation(
+          (text: string | null | undefined) => void shown.push(String(text)),
+        );
+      // toasts shown past the module's helper: the phone's own, or straight on the overlay
+      const toasts = vi.spyOn(overlay, 'showToast');
+      server.use(
+        http.post(
+          '*/receipt/v2/enter/confirm',
+          () => new HttpResponse(reply, { headers: { 'Content-Type': 'application/json' } }),
+        ),
+      );
+      vm.typeStr = '采购';
+      rows(PURCHASE);
+      const told = vi.fn();
+      await vm.confirm(new Map([['ONE', 1]]), {}, told, told);
+      expect([shown, toasts.mock.calls.length, told.mock.calls.length, vm.isSubmitting]).toEqual([
+        ['数据格式错误'],
+        0,
+        0,
+        false,
+      ]);
+    },
+  );
 });
 
 describe('warehouses', () => {
