@@ -75,6 +75,35 @@ describe('cross-zone: making an application', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each([
+    [375, 812],
+    [188, 406],
+  ])("at %ix%i the empty 下一步's message leaves when the goods library opens", async (width, height) => {
+    const { page, errors } = await openWithStandInReset(browser, 'cross-zone');
+    await signIn(page, CROSS_ZONE_DEALER_TOKEN, /应答：.*lihongmei/);
+    await page.setViewportSize({ width, height });
+    await openCatalogueEntry(page, /^跨区申请$/);
+    const screen = topPage(page, 'CrossZoneApplicationPage');
+    const sheet = page.getByTestId('list-bottom-dialog-with-button');
+    await sheet.getByText('维墨徐汇旗舰店').tap({ timeout: 15000 });
+    await sheet.getByRole('button', { name: '完成' }).tap();
+    await screen.getByText('维墨徐汇旗舰店', { exact: true }).waitFor({ timeout: 15000 });
+    await screen.getByLabel('跨区销售原因').fill('客户在邻区新房安装');
+    const next = screen.getByRole('button', { name: '下一步' });
+    await next.scrollIntoViewIfNeeded();
+    // where the shop sheet's 完成 was a moment ago
+    await tapOpened(next);
+    await page.getByTestId('toast').getByText('请选择跨区销售商品').waitFor({ timeout: 5000 });
+    const add = screen.getByRole('button', { name: '选择商品' });
+    await add.scrollIntoViewIfNeeded();
+    await add.tap();
+    const library = topPage(page, 'commonProductLibraryPage');
+    await library.getByTestId('common-product-library').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('toast').getByText('请选择跨区销售商品').count()).toBe(0);
+    await screenshot(page, `cross_zone_application_library_${String(width)}`);
+    expect(errors).toEqual([]);
+  });
+
   it('as a dealer with two shops: a shop, goods merged, a bargain, a reason, an outside customer, six sets refused, barcodes, and one submission', async () => {
     const { page, errors } = await openWithStandInReset(browser, 'cross-zone');
     await signIn(page, CROSS_ZONE_DEALER_TOKEN, /应答：.*lihongmei/);

@@ -99,7 +99,7 @@ describe('cross-zone: an application to its submission', () => {
     expect(body).toMatchObject({
       addressId: 'ADDR-SZ-03',
       barcodeInfoDTOS: null,
-      customerId: 'CUS20261101088',
+      customerId: '202611010088',
       id: '',
       reason: '客户在苏州新房装修，由徐汇门店跟进成交',
       shopOrgId: '310104001',

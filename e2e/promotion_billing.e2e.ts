@@ -186,7 +186,7 @@ describe('promotion billing: orders by delivery address', () => {
     await consignee.getByText('添加收货信息').first().waitFor();
     await dialog.waitFor({ state: 'detached' });
     expect(await topArguments(page)).toEqual({
-      data: { handleType: 1, customerID: 'CUS-SPLIT-0001', fromWhere: 1, isDeleteEnable: false },
+      data: { handleType: 1, customerID: '202612280101', fromWhere: 1, isDeleteEnable: false },
     });
     await screenshot(page, 'promotion_billing_address_new_consignee');
     await pressBack(page);
@@ -212,7 +212,7 @@ describe('promotion billing: orders by delivery address', () => {
       `子订单 1 | X | ${WASHER} × 3不显示赠品`,
     ]);
     // One query on opening the split page, one more on the return from the consignee page.
-    const asked = { customerId: 'CUS-SPLIT-0001', currentPage: '1', pageSize: '100' };
+    const asked = { customerId: '202612280101', currentPage: '1', pageSize: '100' };
     expect(await addressQueries(page)).toEqual([asked, asked]);
     expect(errors).toEqual([]);
   });
@@ -221,8 +221,8 @@ describe('promotion billing: orders by delivery address', () => {
     const { page, errors, screen } = await startHarness(browser);
     const dialog = page.getByTestId('multiple-address-dialog');
     for (const [label, customerId] of [
-      ['地址查询失败', 'CUS-SPLIT-0009'],
-      ['无地址', 'CUS-SPLIT-0002'],
+      ['地址查询失败', '202612280109'],
+      ['无地址', '202612280102'],
     ]) {
       await screen.getByRole('radio', { name: label }).tap();
       await splitWashers(page, screen);
@@ -234,7 +234,7 @@ describe('promotion billing: orders by delivery address', () => {
       await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
       expect(await dialog.getByTestId('address-and-goods-view').count()).toBe(0);
       // a refusal is a failure, never a customer without other addresses
-      if (customerId === 'CUS-SPLIT-0009') {
+      if (customerId === '202612280109') {
         await page.getByTestId('toast').filter({ hasText: '收货地址查询失败' }).waitFor();
         await page.getByTestId('toast').waitFor({ state: 'detached' });
       } else {

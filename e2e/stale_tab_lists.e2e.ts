@@ -17,7 +17,8 @@ import { DEMO_TOKENS } from '../mocks/user/fixtures';
 /**
  * A tab left open on a list since before another tab handled one of its rows: the clerk acts on
  * that row in the open tab, the refusal says what became of it, and the list under it shows the
- * day as it is now (the row gone or changed), without a pull.
+ * day as it is now (the row gone or changed), without a pull; the dealer's pending issue list keeps
+ * its rows after a refusal, as it does after every refusal.
  */
 
 const SIZES = [
@@ -207,6 +208,71 @@ describe("a tab left open since before another tab's write", () => {
     await confirm.waitFor({ state: 'detached' });
     await expect.poll(() => tile.count()).toBe(0);
     await pending.getByText(/^待入库2单\//).waitFor();
+    expect(errors).toEqual([]);
+  });
+  it.each(SIZES)("at %ix%i issuing a dealer's document the other tab issued", async (width, height) => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    for (const area of ['dis-receipts', 'dis-stock']) await resetStandIn(page, area);
+    await signIn(page, DEMO_TOKENS.dealer, /应答：.*lihongmei/);
+    await page.setViewportSize({ width, height });
+    await openCatalogueEntry(page, '待出库列表dis');
+    const pending = topPage(page, 'distributeToBeStockOutListPage');
+    await pending.getByText('待出库5单/11套').waitFor();
+    const tile = pending.getByTestId('dis-to-be-tile').filter({ hasText: 'XS202406200015' });
+    await tile.waitFor();
+
+    const other = await otherTab(page);
+    const issued = await other.evaluate(send, {
+      path: '/receipt/out/confirm',
+      token: DEMO_TOKENS.dealer,
+      menuPath: '出库-手动出库',
+      body: JSON.stringify({
+        id: '1797000000000000401',
+        operationType: 0,
+        version: 1,
+        inventoryReceiptDetailDTOS: [
+          { skuCode: '1001201', nowNumber: 2 },
+          { skuCode: '1003512', nowNumber: 2 },
+        ],
+      }),
+    });
+    expect(issued).toContain('"code":1000');
+
+    await tile.getByRole('button', { name: '确认出库', exact: true }).tap();
+    await page.getByText('您确认出库吗？').waitFor();
+    await page.getByRole('button', { name: '确定' }).tap();
+    await page.getByText('该出库单已出库').first().waitFor();
+    expect(await page.getByText('没有查询到单据，单据可能已被删除').count()).toBe(0);
+    await screenshot(page, `stale_tab_dealer_issue_${width}`);
+    expect(errors).toEqual([]);
+  });
+
+  it.each(SIZES)('at %ix%i collecting a balance the other tab collected', async (width, height) => {
+    const { page, errors } = await openWithStandInReset(browser, 'dis-customers');
+    await signIn(page, DEMO_TOKENS.dealer, /应答：.*lihongmei/);
+    await page.setViewportSize({ width, height });
+    await openModulePage(page, 'disHomeTodoTabPage', { access_token: DEMO_TOKENS.dealer });
+    const todo = topPage(page, 'disHomeTodoTabPage');
+    const tabs = todo.getByTestId('todo-tab');
+    await expect.poll(() => tabs.first().innerText(), { timeout: 15000 }).toBe('待收讫·12');
+    const tile = todo.locator('[data-testid="todo-tile"][data-id="1790000000000000301"]');
+    await tile.waitFor();
+
+    const other = await otherTab(page);
+    const collected = await other.evaluate(send, {
+      path: '/v1/order/installmentPay',
+      token: DEMO_TOKENS.dealer,
+      body: JSON.stringify({ orderId: '1790000000000000301', payType: '3', incomeAmount: '99999' }),
+    });
+    expect(collected).toContain('"code":1000');
+
+    await tile.getByRole('button', { name: '收取余款' }).tap();
+    await page.getByText('该订单已收齐，无需收款').first().waitFor();
+    await screenshot(page, `stale_tab_collected_${width}`);
+    expect(await page.getByTestId('collect-balance-sheet').count()).toBe(0);
+    await expect.poll(() => tabs.first().innerText(), { timeout: 15000 }).toBe('待收讫·11');
+    await expect.poll(() => tile.count()).toBe(0);
     expect(errors).toEqual([]);
   });
 });

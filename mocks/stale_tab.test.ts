@@ -74,5 +74,8 @@ describe('a write made in another tab', () => {
 
     expect(second.reads.map((r) => [r.code, r.data])).toEqual(first.reads.map((r) => [r.code, r.data]));
     expect(second.again).toEqual(first.again);
+    // a document confirmed in the other tab is refused as what it became, never as one deleted
+    if (/confirm/i.test(call.path) && second.again.code !== 1000)
+      expect(second.again.message).not.toMatch(/没有查询到单据|被删除/);
   });
 });

@@ -325,12 +325,14 @@ const REJECT_TYPES = [
   { rejectTypeStr: '其他' },
 ];
 
-/** Why a rejection rejects: its opinion when it gives one, else the reason chosen by its code. */
+/**
+ * Why a rejection rejects, as the document it is about reads it: the reason chosen by its code,
+ * then the opinion the handler added ("资料不全：缺少调拨原因"); either alone when only one is there.
+ */
 function rejectionReason(opinion: string, rejectType: unknown): string {
-  if (opinion !== '') return opinion;
-  return (
-    REJECT_TYPES.find((t) => t.rejectType !== undefined && t.rejectType === rejectType)?.rejectTypeStr ?? ''
-  );
+  const chosen =
+    REJECT_TYPES.find((t) => t.rejectType !== undefined && t.rejectType === rejectType)?.rejectTypeStr ?? '';
+  return [chosen, opinion].filter((t) => t !== '').join('：');
 }
 
 /** The clerk who acted and the time he did. */

@@ -5,8 +5,9 @@ import { auditDetailOf, onAuditActed } from './detail';
 /**
  * What an approval decides of the borrow it is about, as the transfer's own document then reads:
  * agreed (同意, 确认), the borrow is approved and waits for stock-out, with the approver and the
- * time; rejected or refused (驳回, 不同意), it stays waiting for approval, rejected with the reason
- * chosen, or the handler's opinion, as its reason; withdrawn, it waits to be submitted again; resubmitted, it is under approval
+ * time; rejected or refused (驳回, 不同意), it stays waiting for approval (the document's state while
+ * its approval is not done), rejected with the reason chosen and the handler's opinion after it (a
+ * refusal: the opinion) as its reason; withdrawn, it waits to be submitted again; resubmitted, it is under approval
  * again; abandoned, it is closed. A transfer or circulation of the approval decides nothing.
  */
 

@@ -84,13 +84,13 @@ const transferCodeOf = (reply: StandInReply) =>
   String((JSON.parse(detailOf(reply).formContent) as { requisitionCode: string }).requisitionCode);
 
 /** What each verdict makes of the transfer the approval is about, with the opinion it was given. */
-const TRANSFER_AFTER: Record<string, (d: TransferDocument, opinion: string) => boolean> = {
+const TRANSFER_AFTER: Record<string, (d: TransferDocument, remark: string) => boolean> = {
   approved: (d) =>
     d.requisitionStatus === 3 && d.approvalStatus === 4 && d.approvedBy === CLERK && d.approvalTime !== null,
-  rejected: (d, opinion) =>
+  rejected: (d, remark) =>
     d.requisitionStatus === 2 &&
     d.approvalStatus === 3 &&
-    d.rejectRemark === opinion &&
+    d.rejectRemark === remark &&
     d.approvedBy === null,
 };
 
@@ -116,6 +116,8 @@ function handlerVerdict(
   opinion: string,
   transferAfter: 'approved' | 'rejected',
   extra: Record<string, unknown> = {},
+  /** What the rejected transfer's 驳回原因 reads; the opinion unless told. */
+  rejectRemark = opinion,
 ) {
   return {
     endpoint: `POST */api/:service/v1/node/${action}`,
@@ -166,7 +168,7 @@ function handlerVerdict(
       },
       transferRead(
         `the transfer it is about reads ${transferAfter}, in its 流程详情 as in its own detail`,
-        (d) => TRANSFER_AFTER[transferAfter](d, opinion),
+        (d) => TRANSFER_AFTER[transferAfter](d, rejectRemark),
       ),
     ],
   };
@@ -182,7 +184,16 @@ export const areaWrites: AreaWrites[] = [
     writes: [
       handlerVerdict('agreeNode', '同意', '已同意', '资料齐全，同意调拨', 'approved'),
       handlerVerdict('disagreeNode', '不同意', '已拒绝', '本月样机已满，暂不调拨', 'rejected'),
-      handlerVerdict('rejectNode', '驳回', '已驳回', '缺少调拨原因，请补充', 'rejected', { rejectType: 1 }),
+      // the reason chosen leads the reason the transfer reads, the opinion after it
+      handlerVerdict(
+        'rejectNode',
+        '驳回',
+        '已驳回',
+        '缺少调拨原因，请补充',
+        'rejected',
+        { rejectType: 1 },
+        '资料不全：缺少调拨原因，请补充',
+      ),
       {
         ...handlerVerdict('confirmFlow', '同意', '已确认', '已确认', 'approved'),
         name: 'confirms an approval waiting in 我的待办 (confirmFlow)',

@@ -3,7 +3,7 @@
 /** A trade-in plan the service no longer runs. */
 export const EXPIRED_TRADE_IN_PLAN_ID = 'PLAN-TRADEIN-2025-EXPIRED';
 /** A customer whose addresses cannot be read. */
-export const FAILING_ADDRESS_CUSTOMER_ID = 'CUS20261101999';
+export const FAILING_ADDRESS_CUSTOMER_ID = '202611019999';
 /** A street whose sales-scope check the service refuses (the cross-zone stand-in answers it). */
 export { FAILING_SCOPE_STREET_CODE } from '../cross_zone/fixtures';
 /** The activity the trade-in of the demo shop runs under. */

@@ -58,7 +58,7 @@ const LEAD_SHOP = '1486259836150411266';
 
 /** The customer of the day's bills: a customer of the shop's own district. */
 const customer = {
-  customerId: 'CUS20261230017',
+  customerId: '202612300017',
   customerName: '沈雨桐',
   customerPhone: '13761839025',
 };

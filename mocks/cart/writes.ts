@@ -32,7 +32,7 @@ function update(over: Json = {}): Json {
     shopOrgId: SHOP,
     orderType: 40,
     isMarketingActivity: 0,
-    customerId: 'CUS20261230017',
+    customerId: '202612300017',
     customerInfoDTO: {
       customName: '沈雨桐',
       phone: '13761839025',
@@ -64,7 +64,7 @@ const awaitingOrder: StandInCall = { method: 'GET', path: `/v1/shopping-cart/car
 const awaitingCart = (lines: Json[]): Json =>
   update({
     shopOrgId: '310104001',
-    customerId: 'CUS20261101088',
+    customerId: '202611010088',
     addressId: 'ADDR3101040007',
     salesClueId: null,
     salesClueShopOrgId: null,
@@ -94,7 +94,7 @@ export const areaWrites: AreaWrites[] = [
             shows: (r) =>
               lineCount(r, 'KFR-35GW/BP3DN1Y') === 2 &&
               lineCount(r, 'XQG100-14B') === 1 &&
-              holds(r.data, 'customerId', 'CUS20261230017') &&
+              holds(r.data, 'customerId', '202612300017') &&
               holds(r.data, 'customName', '沈雨桐') &&
               holds(r.data, 'salesClueId', 'XS202612200004') &&
               holds(r.data, 'dispatchChannel', 2) &&

@@ -1,4 +1,5 @@
 import type { AreaLevels } from '../kit/area_levels';
+import { CROSS_ZONE_CUSTOMER_ID } from '../dis_customers/named_customers';
 
 /** The sales-scope answers, the month's remaining sets and the approved application the cross-zone stand-in gives. */
 
@@ -121,14 +122,14 @@ export const crossZoneApplication: Record<string, unknown> = {
   spanCode: 'KQSQ-SH-20261215-006',
   shopOrgId: '310104001',
   shopOrgName: '维墨徐汇旗舰店',
-  customerId: 'CUS20261203015',
+  customerId: CROSS_ZONE_CUSTOMER_ID,
   customerName: '刘海燕',
   customerPhone: '13962158830',
   reason: '客户在苏州新房装修，由徐汇门店跟进成交',
   addressDTO: {
     id: 'ADDR3205080031',
     customName: '刘海燕',
-    customerId: 'CUS20261203015',
+    customerId: CROSS_ZONE_CUSTOMER_ID,
     province: '江苏省',
     provinceCode: 320000,
     city: '苏州市',

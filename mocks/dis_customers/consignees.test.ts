@@ -92,7 +92,7 @@ describe("a customer's addresses are only his own", () => {
       ['陈建国', '陈建国', '陈美华', '陈建国', ''],
     ],
     ["the split bill's customer", SPLIT_CUSTOMER_ID, ['林晓梅', '林建华', '林晓梅', '王秀英']],
-    ['a customer the stand-in does not know: none', 'CUS20260000404', []],
+    ['a customer the stand-in does not know: none', '202600000404', []],
   ])('%s', async (_who, customerId, names) => {
     asShop();
     expect(receivers(await list(customerId))).toEqual(names);
@@ -108,7 +108,7 @@ describe("a customer's addresses are only his own", () => {
     );
     expect((await new ComConsigneeEditModel().save(mix(), body, null)).isSuccess).toBe(true);
     expect((await list('202612270002')).map((a) => a.address)).toContain('宜山路1388号');
-    for (const other of ['202612270001', ORDER_CUSTOMER_ID, 'CUS20260000404'])
+    for (const other of ['202612270001', ORDER_CUSTOMER_ID, '202600000404'])
       expect((await list(other)).map((a) => a.address)).not.toContain('宜山路1388号');
   });
 

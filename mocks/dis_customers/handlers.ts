@@ -29,6 +29,7 @@ import { promotionBillingArea } from '../promotion_billing/handlers';
 import { placeOfOrg, wholeAddress, type StorePlace } from '../mine/store_places';
 import { byproductHandlers } from './byproducts';
 import { fail, ok, pageData } from '../kit/reply';
+import { namedCustomer, ORDER_CUSTOMER_ID } from './named_customers';
 
 const standIn = standInArea('dis-customers');
 
@@ -69,21 +70,7 @@ standIn.onReset(() => {
   nextAddressId = 92000000;
 });
 
-/** The customer of the shop's awaiting and repeated orders (陈建国), whose addresses the trade-in lists. */
-export const ORDER_CUSTOMER_ID = 'CUS20261101088';
-
-/** 陈建国 as his orders name him (the shop of his orders). */
-const ORDER_CUSTOMER: Json = {
-  id: ORDER_CUSTOMER_ID,
-  name: '陈建国',
-  customName: '陈建国',
-  gender: 1,
-  phone: '13816702245',
-  tel: '13816702245',
-  birthday: null,
-  orgId: '310104001',
-  orgName: '维墨徐汇旗舰店',
-};
+export { ORDER_CUSTOMER_ID };
 
 const copies = (rows: readonly unknown[]): Json[] => rows.map((a) => ({ ...(a as Json) }));
 
@@ -93,6 +80,7 @@ function firstConsigneesOf(id: string, org: { orgId: string; orgName: string }):
   if (billed)
     return copies([...((billed.addressList as Json[] | undefined) ?? []), ...(MORE_CONSIGNEES[id] ?? [])]);
   if (id === ORDER_CUSTOMER_ID) return copies(customerAddresses);
+  if (namedCustomer(id)) return [];
   const split = splitCustomerAddresses[id];
   if (split) return copies(split);
   const brought = leadCustomerById(id, org);
@@ -167,7 +155,7 @@ export interface DayCustomer {
 
 /**
  * Customer `id` of the request's account as it stands now: the dealer's own (those made during the
- * day included), the shop's bill customers, the customer of the shop's orders and the customers a
+ * day included), the shop's bill customers, the customers other documents name (`named_customers.ts`) and the customers a
  * sales lead brings, each with the consignee addresses kept for it. Undefined for a customer the
  * stand-in does not know; the refusal of a request without a signed-in account.
  */
@@ -193,7 +181,8 @@ export function dayCustomerOf(request: Request, id: string): DayCustomer | Respo
     const { addressList: _first, ...info } = brought;
     return { info, addresses: addresses() };
   }
-  if (id === ORDER_CUSTOMER_ID) return { info: ORDER_CUSTOMER, addresses: addresses() };
+  const named = namedCustomer(id);
+  if (named) return { info: named, addresses: addresses() };
   return undefined;
 }
 

@@ -1,5 +1,6 @@
 import { standInArea } from '../kit/stand_in_area';
 import { fail, ok, page } from '../kit/reply';
+import { DEALER_DEPOSIT_CUSTOMER_ID } from '../dis_customers/named_customers';
 
 /** The dealer products' stand-in area (the library's handlers share it). */
 const disProductsArea = standInArea('dis-products');
@@ -276,7 +277,7 @@ export async function promoteDeposit(request: Request): Promise<Response> {
   const row = (sku: string, num: number) => ({ ...asRow(ALL.find((g) => g.skuCode === sku)!), num });
   return ok({
     id: 'DEP-20261228-0007',
-    customerId: 'CUS-20261227-031',
+    customerId: DEALER_DEPOSIT_CUSTOMER_ID,
     activityId: q.get('activityId'),
     chipNo: PROMOTE_DEPOSIT_NO,
     amount: 500,

@@ -39,6 +39,7 @@ import {
   type PendingDocument,
 } from './fixtures';
 import { fail, ok } from '../kit/reply';
+import { DOCUMENT_DONE, DOCUMENT_DONE_CODE, receivedRefusal } from '../kit/finished_documents';
 
 /**
  * Stand-in of the dealer's pending warehousing and issue lists: the warehousing pages and their
@@ -216,7 +217,12 @@ export async function dealerIssueConfirm(
   const document = issuesOf(account).find((d) => d.id === text(body.id));
   if (!document) return undefined;
   await disReceiptsArea.record(request, '/receipt/out/confirm');
-  if (document.status !== 0 && document.status !== 3) return fail('没有查询到单据，单据可能已被删除', 4004);
+  // issued or cancelled meanwhile (another clerk, another tab): the refusal says which
+  if (document.status !== 0 && document.status !== 3)
+    return fail(
+      document.status === 2 ? DOCUMENT_DONE.issueCancelled : DOCUMENT_DONE.issued,
+      DOCUMENT_DONE_CODE,
+    );
   if (document.id === DIS_REFUSALS.confirm.id)
     return fail(DIS_REFUSALS.confirm.message, DIS_REFUSALS.confirm.code);
   if (body.version !== document.version) return fail('单据已变更，请刷新后重试', 3005);
@@ -416,6 +422,8 @@ export async function dealerWarehousingReceive(request: Request, body: Body): Pr
   const document = warehousingOf(account).find((d) => d.id === idText(body.id));
   if (!document) return undefined;
   await disReceiptsArea.record(request, '/receipt/enter/confirm');
+  const done = receivedRefusal(document.status);
+  if (done) return fail(done, DOCUMENT_DONE_CODE);
   if (body.version !== document.version) return fail('单据已变更，请刷新后重试', 3005);
   const rows = Array.isArray(body.inventoryReceiptDetailDTOS)
     ? (body.inventoryReceiptDetailDTOS as Record<string, unknown>[])

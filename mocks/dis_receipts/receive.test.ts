@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../node';
 import { DEMO_TOKENS } from '../user/fixtures';
 import { resetDisReceiptsStandIn } from './handlers';
+import { DOCUMENT_DONE, DOCUMENT_DONE_CODE } from '../kit/finished_documents';
 
 const BASE = 'https://api-test.vimo.example/api/invoicing-mix-test';
 const headers = { 'Content-Type': 'application/json', Authorization: `Bearer${DEMO_TOKENS.dealer}` };
@@ -65,6 +66,14 @@ describe("the dealer's stock-in of a pending document", () => {
 
     expect((await confirm(after, after.inventoryReceiptDetailVO.map(open))).code).toBe(1000);
     expect((await pending()).some((d) => d.id === doc!.id)).toBe(false);
+  });
+
+  it('tells a document received in full, sent again as a tab left open does, as received', async () => {
+    const doc = (await pending()).find((d) => d.inventoryReceiptDetailVO.some((l) => open(l) > 0))!;
+    const all = doc.inventoryReceiptDetailVO.map(open);
+    expect((await confirm(doc, all)).code).toBe(1000);
+    const again = (await confirm(doc, all)) as { code: number; message: string };
+    expect([again.code, again.message]).toEqual([DOCUMENT_DONE_CODE, DOCUMENT_DONE.received]);
   });
 
   it.each([

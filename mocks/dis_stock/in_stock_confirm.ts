@@ -7,6 +7,7 @@ import { markStocked } from './warehouse_day';
 import { goodsLine, moveStock } from './stock_lines';
 import { disStockArea } from './area';
 import { fail, ok } from '../kit/reply';
+import { DOCUMENT_DONE_CODE, receivedRefusal } from '../kit/finished_documents';
 
 /**
  * Stand-in of the confirmation of the dealer's pending stock-in documents: the documents of its
@@ -241,6 +242,8 @@ export async function dealerInStockConfirm(request: Request, body: Json): Promis
   const doc = docs().find((d) => d.id === body.id);
   if (!doc) return undefined;
   await disStockArea.record(request, '/receipt/enter/confirm');
+  const done = receivedRefusal(doc.status);
+  if (done) return fail(done, DOCUMENT_DONE_CODE);
   if (body.version !== doc.version) return fail('单据已变更，请刷新后重试', 3005);
   if (asInt(body.storeId) !== doc.storeId) return fail('入库仓库有误', 3012);
   const rows = Array.isArray(body.inventoryReceiptDetailDTOS)

@@ -18,6 +18,11 @@ const LABELS = [
   [],
 ];
 
+/** The labels of the shop at place `i` of another account's list (its information shows the same). */
+export function listedShopLabels(i: number): string[] {
+  return [...LABELS[i % LABELS.length]];
+}
+
 /** The authentication state and labels given to a shop of any other account, by its place in the list. */
 export function withStoreAuthState(shop: Record<string, unknown>, i: number): Record<string, unknown> {
   const orgId = typeof shop.orgId === 'string' ? shop.orgId : '';
@@ -29,7 +34,7 @@ export function withStoreAuthState(shop: Record<string, unknown>, i: number): Re
     authResultId: `AR${orgId.slice(-10)}`,
     isFirstAuthEnabled: true,
     shopStatus: [3, 4, 5, 6][i % 4],
-    labelList: LABELS[i % LABELS.length],
+    labelList: listedShopLabels(i),
   };
 }
 

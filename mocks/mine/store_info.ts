@@ -1,7 +1,7 @@
 import { STAND_IN_PHOTO_PREFIX } from '../stock_in/confirm';
 import { pageData } from '../kit/reply';
 import { earlierToday, sampleNow, shopMoment, standInTime } from '../kit/clock';
-import { STORE_SHOPS } from './store_fixtures';
+import { listedShopLabels, STORE_SHOPS } from './store_fixtures';
 import { storePlaceOf, wholeAddress, type StorePlace } from './store_places';
 
 /**
@@ -72,6 +72,14 @@ function placeFields(p: StorePlace, orgId: string): Record<string, unknown> {
 /** The name a shop goes by: the sample dealer's, the account's list's, else the default. */
 function nameOf(orgId: string, listed: readonly ListedShop[]): string {
   return shopOf(orgId)?.shopName ?? listed.find((s) => s.orgId === orgId)?.shopName ?? DEFAULT_SHOP_NAME;
+}
+
+/** A shop's labels: the sample dealer's own, else those the account's list gives its place there. */
+function labelsOf(orgId: string, listed: readonly ListedShop[]): string[] {
+  const own = shopOf(orgId);
+  if (own) return own.labels;
+  const at = listed.findIndex((s) => s.orgId === orgId);
+  return at >= 0 ? listedShopLabels(at) : ['旗舰店'];
 }
 
 /** A shop's authentication information ("/shop/isAndUpdateShop"); `listed` names the account's shops. */
@@ -164,7 +172,7 @@ export function storeAuthInfo(orgId: string, listed: readonly ListedShop[] = [])
     doorPhoto: photos(short, 'door', 1),
     productAreaPhotos: photos(short, 'product', 5),
     cashierArea: photos(short, 'cashier', 2),
-    labelList: (shop?.labels ?? ['旗舰店']).map((labelName, i) => ({ id: `L${short}${i}`, labelName })),
+    labelList: labelsOf(orgId, listed).map((labelName, i) => ({ id: `L${short}${i}`, labelName })),
     // a shop of a known place: its own address and all that goes with it in place of the Nanjing sample's
     ...(place ? placeFields(place, orgId) : {}),
   };

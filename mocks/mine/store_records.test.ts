@@ -40,6 +40,11 @@ describe('the store records', () => {
       expect(listAddress(shop), shop.shopName).not.toMatch(/^(.{2,4}市)\1/);
       if (info.shopAddress !== undefined && shop.shopCounty)
         expect(subAddressCode(info), shop.shopName).toBe(listAddress(shop));
+      // one shop, one set of labels: the list's are those of its information
+      expect(
+        (info.labelList as { labelName: string }[]).map((l) => l.labelName),
+        shop.shopName,
+      ).toEqual(shop.labelList);
 
       const records = (
         await call(`/shop/viewAuthenticationRecords?id=${shop.orgId}&currentPage=1&pageSize=20`, token)

@@ -21,6 +21,7 @@ import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { demoDepositDetail } from '../promotion_kinds/coupon_fixtures';
 import { depositScanDetailReply } from '../promotion_kinds/deposit_fixtures';
 import { fail, ok, pageData } from '../kit/reply';
+import { DEPOSIT_BILL_CUSTOMER_ID } from '../dis_customers/named_customers';
 import { stockLeft } from '../billing/order_detail_handlers';
 
 const standIn = standInArea('product-library');
@@ -198,7 +199,7 @@ export const productLibraryHandlers: Endpoint[] = [
       shopOrgId: q.get('orgId') ?? '',
       shopName: '',
       isBelongCurrentShop: 1,
-      customerId: 'CUS-20261227-018',
+      customerId: DEPOSIT_BILL_CUSTOMER_ID,
       customerName: '周文静',
       customerPhone: '13951768824',
       productList: [{ ...promotionRow(product, inStock(request, product)), inputNum: '1', num: 1 }],

@@ -73,11 +73,11 @@ export function billingActivities(now: Date = new Date()): Record<string, Record
 }
 
 /** The customer of the split-bill harness: four addresses, the first the bill's own. */
-export const SPLIT_CUSTOMER_ID = 'CUS-SPLIT-0001';
+export const SPLIT_CUSTOMER_ID = '202612280101';
 /** A customer without any address. */
-export const SPLIT_CUSTOMER_NO_ADDRESS_ID = 'CUS-SPLIT-0002';
+export const SPLIT_CUSTOMER_NO_ADDRESS_ID = '202612280102';
 /** A customer whose address list is refused. */
-export const SPLIT_CUSTOMER_FAILING_ID = 'CUS-SPLIT-0009';
+export const SPLIT_CUSTOMER_FAILING_ID = '202612280109';
 
 const splitAddress = (
   id: string,

@@ -6,6 +6,7 @@
  */
 
 import { shopDay } from '../kit/clock';
+import { COUPON_DEPOSIT_CUSTOMER_ID } from '../dis_customers/named_customers';
 
 export const COUPON_DEMO_CART_ID = '1771109452210036738';
 export const COUPON_EMPTY_CART_ID = 'CART-COUPON-EMPTY';
@@ -153,7 +154,7 @@ export function demoDepositDetail(chipNo: string): Record<string, unknown> | und
     chipStatus: 1,
     amount: deposit.admitAmount,
     productList: deposit.hasChipProduct === 1 ? depositProducts : [],
-    customerId: 'CUS-20261215-033',
+    customerId: COUPON_DEPOSIT_CUSTOMER_ID,
     customerName: '林晓岚',
     customerPhone: '13862207415',
     guiderId: 'U-5102',

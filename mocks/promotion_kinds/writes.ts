@@ -47,7 +47,7 @@ export const COLLECTION = {
       ],
     },
   ],
-  customerId: 'CUS-20261230-071',
+  customerId: '202612300071',
   customerName: '邵雨桐',
   customerPhone: '13928816650',
   deuctionAmount: 500,

@@ -26,6 +26,7 @@ import {
   dealerVoucherPrint,
 } from '../dis_receipts/handlers';
 import { fail, ok } from '../kit/reply';
+import { DOCUMENT_DONE } from '../kit/finished_documents';
 
 const standIn = standInArea('stock-out');
 
@@ -306,7 +307,7 @@ const ISSUED = new Set([1, 4]);
 function notPending(documents: OutDocument[], id: string): string {
   const document = documents.find((d) => d.id === id);
   if (!document) return '没有查询到单据，单据可能已被删除';
-  return document.status === 2 ? '该出库单已取消' : '该出库单已出库';
+  return document.status === 2 ? DOCUMENT_DONE.issueCancelled : DOCUMENT_DONE.issued;
 }
 
 function statusMatches(query: unknown, status: number): boolean {

@@ -51,6 +51,23 @@ describe('toasts', () => {
     expect(store.pendingToasts()).toBe(3);
   });
 
+  it.each([
+    ['shown', ['a:缺少商品', 'b'], 'b'],
+    ['waiting', ['b', 'a:缺少商品'], 'b'],
+  ])('ends a toast %s before its time: its callback runs once, the rest keep their turn', (_, keys, left) => {
+    vi.useFakeTimers();
+    const gone: string[] = [];
+    for (const key of keys) store.showToast({ content: key, key, onDismiss: () => gone.push(key) });
+    store.endToast('a:缺少商品');
+    expect(gone).toEqual(['a:缺少商品']);
+    expect(store.currentToast()?.content).toBe(left);
+    expect(store.pendingToasts()).toBe(0);
+    vi.advanceTimersByTime(3000);
+    expect(gone).toEqual(['a:缺少商品', left]);
+    store.endToast('nothing shown');
+    expect(store.currentToast()).toBeNull();
+  });
+
   it('keeps the platform channel apart from the module toasts', () => {
     vi.useFakeTimers();
     store.showToast({ content: 'module', durationMs: 3000 });

@@ -468,22 +468,45 @@ export class OverlayStore extends ChangeNotifier {
     q.current = next;
     this.notifyListeners();
     if (!next) return;
-    q.timer = setTimeout(() => {
-      q.timer = null;
-      q.current = null;
-      const callbacks = [next.onDismiss, ...(this.mergedDismiss.get(next.id) ?? [])];
-      this.mergedDismiss.delete(next.id);
-      for (const cb of callbacks) {
-        try {
-          cb?.();
-        } catch (e) {
-          queueMicrotask(() => {
-            throw e;
-          });
-        }
+    q.timer = setTimeout(() => this.finishToast(channel, next), next.durationMs);
+  }
+
+  /** The toast `shown` of `channel` has gone: its callbacks run and the next one shows. */
+  private finishToast(channel: ToastChannel, shown: ToastEntry): void {
+    const q = this.queues[channel];
+    if (q.timer) clearTimeout(q.timer);
+    q.timer = null;
+    q.current = null;
+    this.toastGone(shown);
+    this.nextToast(channel);
+  }
+
+  /** Calls back whoever waits for toast `gone` (merged ones too); a throwing callback stops no other. */
+  private toastGone(gone: ToastEntry): void {
+    const callbacks = [gone.onDismiss, ...(this.mergedDismiss.get(gone.id) ?? [])];
+    this.mergedDismiss.delete(gone.id);
+    for (const cb of callbacks) {
+      try {
+        cb?.();
+      } catch (e) {
+        queueMicrotask(() => {
+          throw e;
+        });
       }
-      this.nextToast(channel);
-    }, next.durationMs);
+    }
+  }
+
+  /**
+   * Ends the toast with `key` before its time, shown or waiting (its callbacks run as when it goes
+   * by itself): for a screen that opens another one over the message it has just shown.
+   */
+  endToast(key: string, channel: ToastChannel = 'overlay'): void {
+    const q = this.queues[channel];
+    const waiting = q.waiting.filter((t) => t.key === key);
+    q.waiting = q.waiting.filter((t) => t.key !== key);
+    for (const t of waiting) this.toastGone(t);
+    if (q.current?.key === key) this.finishToast(channel, q.current);
+    else if (waiting.length > 0) this.notifyListeners();
   }
 
   /** Forgets every toast, shown or waiting, without calling anyone back. */

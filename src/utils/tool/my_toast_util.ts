@@ -69,6 +69,12 @@ export class MyToastUtil {
     MyToastUtil.status('failed', t, opts.marginTop ?? 100, 3 * SECONDS, opts.onDismiss);
   }
 
+  /** Ends the failure toast of `text` before its time (as filtered when it was shown). */
+  static endFailedToast(text: string | null | undefined): void {
+    const t = MyToastUtil.checkPrivateMsg(text);
+    if (t) overlay.endToast(`failed:${t}`);
+  }
+
   static showSuccessToastLarge(text: string | null | undefined): void {
     const t = MyToastUtil.checkPrivateMsg(text);
     if (!t) return;

@@ -17,7 +17,7 @@ afterEach(() => server.resetHandlers());
 const request = (reason: string, id = '') =>
   new CrossZoneApplicationRequestBean({
     addressId: 'ADDR3205080031',
-    customerId: 'CUS20261203015',
+    customerId: '202612030015',
     id,
     productDTOS: [new ProductDto({ name: '冰箱', num: 1, price: '3999.0', skuCode: 'BCD-520WPGV' })],
     reason,

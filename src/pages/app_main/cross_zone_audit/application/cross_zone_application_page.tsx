@@ -99,6 +99,8 @@ export interface NextStepDeps {
   /** Opens the barcode step; `initialWanted` only the first time. */
   pushBarcodeStep: (initialWanted: boolean) => void;
   barcodeStepOpened: { current: boolean };
+  /** Hears what a dim "下一步" told was missing (the screen ends that toast when it opens another). */
+  onMissingShown?: (text: string) => void;
 }
 
 /**
@@ -117,6 +119,7 @@ export async function runNextStep(d: NextStepDeps): Promise<void> {
   if (!vm.canCommit) {
     // the button is drawn dim but takes the tap: it says which section still lacks something
     MyToastUtil.showFailedToast(vm.commitMissingText);
+    d.onMissingShown?.(vm.commitMissingText);
     return;
   }
   const total = vm.localProductsTotalQuantity;
@@ -270,11 +273,19 @@ export function CrossZoneApplicationPage({ args: route }: RouteProps<'CrossZoneA
   const noShop = vm.shopOrgId === '';
   const willEnterTheNormalBillProcess = () => vm.clearShoppingCart();
 
+  // what the dim "下一步" said is missing stays on this screen, never over the one opened to mend it
+  const missingShown = useRef('');
+  const endMissingToast = () => {
+    MyToastUtil.endFailedToast(missingShown.current);
+    missingShown.current = '';
+  };
+
   const openProductLibrary = async () => {
     if (vm.shopOrgId === '') return;
     hideKeyboard();
     await wait(PUSH_DELAY_MS);
     if (!mounted.current) return;
+    endMissingToast();
     openProductLibraryForApplication(vm.shopOrgId);
   };
 
@@ -297,6 +308,7 @@ export function CrossZoneApplicationPage({ args: route }: RouteProps<'CrossZoneA
         hideKeyboard();
         await wait(PUSH_DELAY_MS);
         if (!mounted.current) return;
+        endMissingToast();
         const customer = vm.localCustomerInfo;
         RouteUtil.pushNamedCallbackObject(
           'distributeCustomerModifyPage',
@@ -339,6 +351,7 @@ export function CrossZoneApplicationPage({ args: route }: RouteProps<'CrossZoneA
           });
         },
         barcodeStepOpened,
+        onMissingShown: (text) => (missingShown.current = text),
       }),
     );
 

@@ -42,7 +42,7 @@ const ADDRESS = new DistributeCustomerInfoAddressBean({
   streetCode: '320508004',
 });
 const CUSTOMER = new DistributeCustomerInfoBean({
-  id: 'CUS20261101088',
+  id: '202611010088',
   name: '陈建国',
   phone: '13816702245',
   addressList: [ADDRESS],
@@ -100,7 +100,7 @@ describe('the request and the rows taken from the cart', () => {
     expect(Object.keys(json)).toEqual(APPLICATION_REQUEST_KEYS);
     expect(json).toMatchObject({
       addressId: 'ADDR-SZ-03',
-      customerId: 'CUS20261101088',
+      customerId: '202611010088',
       id: '',
       reason: '客户在苏州新房装修',
       shopOrgId: '310104001',

@@ -64,7 +64,7 @@ function args(values: Partial<SalesScopeArgs> = {}): SalesScopeArgs {
     addresses: [address(suzhou)],
     billMode: BillModeEnum.retail,
     crossZoneApprovalVoucher: '',
-    customer: new DistributeCustomerInfoBean({ id: 'CUS20261101088', name: '陈建国' }),
+    customer: new DistributeCustomerInfoBean({ id: '202611010088', name: '陈建国' }),
     goods: [line('KFR-35GW/BP3DN1Y'), line('XQG100-14B')],
     orgId: '310104001',
     shippingWarehouse: undefined,

@@ -140,7 +140,7 @@ export function SalesScopeHarnessPage() {
         addresses: set.addresses,
         billMode: mode,
         customer: new DistributeCustomerInfoBean({
-          id: 'CUS20261101088',
+          id: '202611010088',
           name: '陈建国',
           phone: '13816702245',
         }),

@@ -33,9 +33,9 @@ const SKU_A = 'XQG100-HBD14';
  * dealer), whose consignees "新增收货信息" adds to.
  */
 const HARNESS_CUSTOMERS = [
-  { id: 'CUS-SPLIT-0001', label: '四个地址' },
-  { id: 'CUS-SPLIT-0002', label: '无地址' },
-  { id: 'CUS-SPLIT-0009', label: '地址查询失败' },
+  { id: '202612280101', label: '四个地址' },
+  { id: '202612280102', label: '无地址' },
+  { id: '202612280109', label: '地址查询失败' },
   { id: '7301', label: '经销商客户张伟' },
 ] as const;
 

@@ -67,7 +67,7 @@ function billable(mode = BillModeEnum.retail, products = [line('KFR-35GW/BP3DN1Y
     billMode: mode,
     salesProductLibraryConfig: config(mode),
     localCustomerInfo: new DistributeCustomerInfoBean({
-      id: 'CUS20261101088',
+      id: '202611010088',
       name: '陈建国',
       phone: '13816702245',
     }),

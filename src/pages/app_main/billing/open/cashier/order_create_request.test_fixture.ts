@@ -160,7 +160,7 @@ export function promotionCart(
       promotionConfig: promotion,
     }),
     localCustomerInfo: new DistributeCustomerInfoBean({
-      id: 'CUS20261101088',
+      id: '202611010088',
       name: '陈建国',
       phone: '13816702245',
     }),

@@ -40,7 +40,7 @@ const address = (id: string | undefined, values: Record<string, unknown> = {}) =
     cityCode: '310100',
     ...values,
   });
-const customer = new DistributeCustomerInfoBean({ id: 'CUS20261101088' });
+const customer = new DistributeCustomerInfoBean({ id: '202611010088' });
 const shop = new ShopItem({ orgId: '310104001' });
 
 let vm: AddressListViewModel;
@@ -101,7 +101,7 @@ describe('the rows and the selection', () => {
     rec.stop();
     const query = new URL(rec.seen[0].url).searchParams;
     expect(Object.fromEntries(query)).toEqual({
-      customerId: 'CUS20261101088',
+      customerId: '202611010088',
       currentPage: '1',
       pageSize: '100',
     });
