@@ -108,7 +108,7 @@ export function DistributeReceiptTileProjectInfoBar({
 /** The product line of a receipt row: the name and, under it at the right, the quantity. */
 export function DistributeReceiptTileCommodityItem({ name, quantity }: { name: string; quantity: number }) {
   return (
-    <div className={styles.commodity}>
+    <div className={styles.commodity} data-testid="receipt-commodity-item">
       <div className={styles.commodityName}>{name}</div>
       <div className={styles.commodityNum}>{quantity}</div>
     </div>

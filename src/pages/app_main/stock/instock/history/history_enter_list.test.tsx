@@ -177,6 +177,49 @@ describe('history rows', () => {
     expect(within(items[1]).queryByTestId('receipt-day-header')).toBeNull();
     expect(within(items[0]).getByText('本次入库：2套')).toBeInTheDocument();
   });
+
+  it.each([
+    [
+      'a whole receipt of three products lists each with what came of it',
+      {
+        name: '维墨变频空调 KFR-35GW/BP3DN1Y',
+        num: 8,
+        inventoryReceiptDetailVO: [
+          { name: '维墨变频空调 KFR-35GW/BP3DN1Y', number: 3, ensureNumber: 3 },
+          { name: '维墨对开门冰箱 BCD-520WKPZM', number: 2, ensureNumber: 2 },
+          { name: '维墨燃气热水器 JSQ30-16WT', number: 3 },
+        ],
+      },
+      [
+        ['维墨变频空调 KFR-35GW/BP3DN1Y', '3'],
+        ['维墨对开门冰箱 BCD-520WKPZM', '2'],
+        ['维墨燃气热水器 JSQ30-16WT', '3'],
+      ],
+    ],
+    [
+      'a row of one line shows its own product and sets',
+      {
+        name: '维墨滚筒洗衣机 XQG100-14B',
+        num: 2,
+        inventoryReceiptDetailVO: [{ name: '维墨滚筒洗衣机 XQG100-14B', number: 2 }],
+      },
+      [['维墨滚筒洗衣机 XQG100-14B', '2']],
+    ],
+    [
+      'a row without lines shows its own product and sets',
+      { name: '维墨油烟机 CXW-260', num: 1 },
+      [['维墨油烟机 CXW-260', '1']],
+    ],
+  ])('%s', (_case, row, shown) => {
+    render(
+      <HistoryEnterReceiptItem
+        bean={HistoryEnterListBean.fromJson({ id: '9', ...row })}
+        onDetail={() => {}}
+      />,
+    );
+    const lines = screen.getAllByTestId('receipt-commodity-item');
+    expect(lines.map((l) => [...l.children].map((c) => c.textContent))).toEqual(shown);
+  });
 });
 
 describe('the history screen', () => {

@@ -1,4 +1,5 @@
 import { defineBean, f } from '@/codec';
+import { InventoryReceiptDetailVO } from '@/models/stock/distribute_ex_warehoused_list_bean';
 
 /** The received total of one day, in sets. */
 export class DailyStatisticsQuantityVOS extends defineBean('DailyStatisticsQuantityVOS', {
@@ -28,8 +29,22 @@ export class HistoryEnterListBean extends defineBean('HistoryEnterListBean', {
   finishTime: f.str(),
   createTime: f.str(),
   updateTime: f.str(),
+  /** The receipt's product lines, where the row is a whole receipt of several products. */
+  inventoryReceiptDetailVO: f.list(f.bean(() => InventoryReceiptDetailVO)),
 }) {
   static readonly typeName = 'HistoryEnterListBean';
+}
+
+/**
+ * The product lines a history card shows: one per product the receipt brought, with what came of
+ * it, where the row is a whole receipt of several products; else the row's own product and sets.
+ */
+export function historyCardLines(bean: HistoryEnterListBean): Array<{ name: string; quantity: number }> {
+  const lines = bean.inventoryReceiptDetailVO ?? [];
+  if (lines.length > 1) {
+    return lines.map((l) => ({ name: l.name ?? '', quantity: l.ensureNumber ?? l.number ?? 0 }));
+  }
+  return [{ name: bean.name ?? '', quantity: bean.num ?? 0 }];
 }
 
 /** One page of the history. */

@@ -4,7 +4,7 @@ import {
   DistributeReceiptTileStatisticsHeader,
   DistributeReceiptTileTimeHeader,
 } from '@/components/receipt_tile/distribute_receipt_tile_parts';
-import { historyKindLabel, type HistoryEnterListBean } from '../bean/history_list_bean';
+import { historyCardLines, historyKindLabel, type HistoryEnterListBean } from '../bean/history_list_bean';
 import styles from './history_widgets.module.css';
 
 export interface HistoryEnterReceiptItemProps {
@@ -44,7 +44,9 @@ export function HistoryEnterReceiptItem({ bean, previous, onDetail }: HistoryEnt
             </span>
             {label && <span className={styles.chip}>{label}</span>}
           </div>
-          <DistributeReceiptTileCommodityItem name={bean.name ?? ''} quantity={num} />
+          {historyCardLines(bean).map((line, i) => (
+            <DistributeReceiptTileCommodityItem key={i} name={line.name} quantity={line.quantity} />
+          ))}
           <DistributeReceiptTileProjectInfoBar
             text={bean.storeName ?? ''}
             onDetail={open}
