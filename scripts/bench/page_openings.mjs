@@ -1,4 +1,4 @@
-/* global document, window */
+/* global window */
 // The other pages' openings (the stand-in answering from Node), each in a new browser context
 // against the floor's list page (one request, then its rows), at 1x and 4x CPU: from a tap on the
 // page's entry in the developer catalogue until the first frame that shows its first rows legibly
@@ -6,8 +6,16 @@
 // layer gone (usable), first and again (after going back). BENCH_PAGES=route,route measures only
 // those pages.
 import { gzipSync } from 'node:zlib';
-import { appKind, closeFloorPage, openCatalogue, openTwice, phoneContext, tapTask } from './browser.mjs';
-import { firstSeen, paintsAfter, scrollToContent, usableContent } from './seen.mjs';
+import {
+  appKind,
+  closeFloorPage,
+  fingerOpening,
+  openCatalogue,
+  openTwice,
+  phoneContext,
+  tapTask,
+} from './browser.mjs';
+import { firstSeen, paintsAfter, scrollToContent, usableContent, watchContent } from './seen.mjs';
 import { CPU_RATES, ONLY_PAGES, ROUNDS, TAP_TASK } from './settings.mjs';
 import { routeStandIn } from './stand_in.mjs';
 import { addFigures, CART_DEBOUNCE, kb, LAYER_DISMISSAL, median, medianRow, ROUNDS_NOTE } from './table.mjs';
@@ -112,39 +120,24 @@ async function pageSession(browser, standIn, url, rate, kind, target) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const bill = app && route === BILL_ROUTE;
+  const opener = app
+    ? page
+        .getByTestId('catalogue-entry')
+        .filter({ hasText: new RegExp(`^\\s*${entry?.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`) })
+        .first()
+    : page.getByTestId('floor-open-list');
+  // a finger's tap on the page's opener, timed until the frames that show its rows seen and usable
   const tap = () =>
-    page.evaluate(
-      ({ app, entry, rows, paintsAfter, firstSeen, usableContent, scrollToContent, below }) => {
-        const seen = new Function(`return (${firstSeen})`)();
-        const usable = new Function(`return (${usableContent})`)();
-        const stopScrolling = below ? new Function(`return (${scrollToContent})`)()(rows) : () => {};
-        const painted = new Function(`return (${paintsAfter})`)()({
-          seen: () => seen(rows, document),
-          usable: () => usable(rows, document),
-        }).finally(stopScrolling);
-        const opener = app
-          ? [...document.querySelectorAll('[data-testid="catalogue-entry"]')].find(
-              (b) => b.textContent?.trim() === entry,
-            )
-          : document.querySelector('[data-testid="floor-open-list"]');
-        if (!opener) throw new Error(`nothing opens ${entry}`);
-        window.__benchTap = performance.now();
-        opener.click();
-        return painted;
-      },
-      {
-        app,
-        entry,
-        rows: app
-          ? `[data-route-name="${route}"][data-top="true"] ${rowSelector}`
-          : '[data-testid="floor-list-row"]',
-        paintsAfter: paintsAfter.toString(),
-        firstSeen: firstSeen.toString(),
-        usableContent: usableContent.toString(),
-        scrollToContent: scrollToContent.toString(),
-        below: bill,
-      },
-    );
+    fingerOpening(page, opener, watchContent, {
+      rows: app
+        ? `[data-route-name="${route}"][data-top="true"] ${rowSelector}`
+        : '[data-testid="floor-list-row"]',
+      paintsAfter: paintsAfter.toString(),
+      firstSeen: firstSeen.toString(),
+      usableContent: usableContent.toString(),
+      scrollToContent: scrollToContent.toString(),
+      below: bill,
+    });
   // behind the store check: the page's scripts that were still coming once the check's wait was over
   const pastWait = [];
   // with BENCH_TAP_TASK: the main-thread task each tap ran in
@@ -155,7 +148,7 @@ async function pageSession(browser, standIn, url, rate, kind, target) {
       tapTasks.push(
         await tapTask(browser, page, async () => {
           ms = await tap();
-          return page.evaluate(() => window.__benchTap);
+          return page.evaluate(() => window.__benchTapTimes);
         }),
       );
     else ms = await tap();

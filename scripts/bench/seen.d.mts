@@ -4,3 +4,11 @@ export function paintsAfter<K extends string>(
   conditions: Record<K, () => boolean>,
 ): Promise<Record<K, number>>;
 export function scrollToContent(selector: string): () => void;
+export function watchContent(args: {
+  rows: string;
+  paintsAfter: string;
+  firstSeen: string;
+  usableContent: string;
+  scrollToContent: string;
+  below?: boolean;
+}): Promise<{ seen: number; usable: number }>;

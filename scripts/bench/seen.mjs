@@ -36,10 +36,15 @@ export function firstSeen(selector, doc = document, legibleUnder = 0.25) {
   /** The part of a colour's alpha (`rgb(...)` is opaque; `transparent` none). */
   const alphaOf = (color) => rgbaOf(color)?.[3] ?? 1;
   /** The element's opacity with its ancestors': what of its light its layers let through. */
+  const opacities = new Map();
   const opacityOf = (el) => {
-    let opacity = 1;
-    for (let node = el; node && opacity > 0; node = node.parentElement)
-      opacity *= Number(win.getComputedStyle(node).opacity || 1);
+    if (!el) return 1;
+    let opacity = opacities.get(el);
+    if (opacity === undefined) {
+      opacity = Number(win.getComputedStyle(el).opacity || 1);
+      if (opacity > 0) opacity *= opacityOf(el.parentElement);
+      opacities.set(el, opacity);
+    }
     return opacity;
   };
   /**
@@ -142,12 +147,21 @@ export function firstSeen(selector, doc = document, legibleUnder = 0.25) {
   const tapThroughCovers = () => {
     if (tapThrough) return tapThrough;
     tapThrough = [];
-    for (const el of doc.body?.querySelectorAll('*') ?? []) {
-      const style = win.getComputedStyle(el);
-      if (style.pointerEvents !== 'none') continue;
-      const cover = coverOf(el, style);
-      if (cover > 0 && drawn(el)) tapThrough.push([el, cover]);
-    }
+    if (!doc.body) return tapThrough;
+    // what is not drawn is passed over whole (its styles are not even worked out: a page covered by
+    // the one above it, a closed section)
+    const walker = doc.createTreeWalker(doc.body, 1 /* NodeFilter.SHOW_ELEMENT */, {
+      acceptNode: (el) => {
+        const style = win.getComputedStyle(el);
+        if (style.display === 'none' || style.contentVisibility === 'hidden') return 2; // REJECT
+        if (style.pointerEvents === 'none') {
+          const cover = coverOf(el, style);
+          if (cover > 0 && drawn(el)) tapThrough.push([el, cover]);
+        }
+        return 1; // ACCEPT
+      },
+    });
+    while (walker.nextNode());
     return tapThrough;
   };
   /** Whether `target`, letting `light` of its own through, shows at a point past what lies over it. */
@@ -326,4 +340,19 @@ export function scrollToContent(selector) {
   };
   frame = requestAnimationFrame(follow);
   return () => cancelAnimationFrame(frame);
+}
+
+/**
+ * In the page: the frames that first show `rows` seen (`firstSeen`) and usable (`usableContent`),
+ * timed from now; with `below`, scrolled to as a reader does who goes to them as soon as they are
+ * there (`scrollToContent`). The rules come as their texts, as a page is handed them.
+ */
+export function watchContent({ rows, paintsAfter, firstSeen, usableContent, scrollToContent, below }) {
+  const seen = new Function(`return (${firstSeen})`)();
+  const usable = new Function(`return (${usableContent})`)();
+  const stopScrolling = below ? new Function(`return (${scrollToContent})`)()(rows) : () => {};
+  return new Function(`return (${paintsAfter})`)()({
+    seen: () => seen(rows, document),
+    usable: () => usable(rows, document),
+  }).finally(stopScrolling);
 }
