@@ -77,6 +77,9 @@ const FRAMES: [name: string, rowStyle: string, over: string, legible: boolean, w
   ['its section hidden while it settles', `${ROW};visibility:hidden`, '', false],
   ['its section transparent', `${ROW};opacity:0`, '', false],
   ['drawn, its words hidden', ROW, '', false, 'visibility:hidden'],
+  ['its section at 3% opacity', `${ROW};opacity:0.03`, '', false],
+  ['its words in transparent ink', ROW, '', false, 'color:transparent'],
+  ['its words white on its white row', ROW, '', false, 'color:#fff'],
   ['drawn below the fold', 'top:900px;height:80px', '', false],
   ['under an opaque mask', ROW, '<div style="position:fixed;inset:0;background:#fff"></div>', false],
   [
@@ -97,7 +100,37 @@ const FRAMES: [name: string, rowStyle: string, over: string, legible: boolean, w
     '<div style="position:fixed;left:0;right:0;top:0;height:175px;background:#fff"></div>',
     false,
   ],
+  [
+    'under an opaque sheet that lets taps through',
+    ROW,
+    '<div style="position:fixed;inset:0;background:#fff;pointer-events:none"></div>',
+    false,
+  ],
+  [
+    'under an opaque cover its own page draws after its content',
+    ROW,
+    '<style>[data-route-name]::after{content:"";position:fixed;inset:0;background:#fff}</style>',
+    false,
+  ],
   ['under the loading layer', ROW, `${LAYER}${SPINNER}</div>`, true],
+  [
+    'under a toast that lets taps through, away from its words',
+    ROW,
+    '<div style="position:fixed;left:100px;top:600px;width:175px;height:60px;background:#333;pointer-events:none"></div>',
+    true,
+  ],
+  [
+    'a sheet that lets taps through drawn under it',
+    `${ROW};z-index:1`,
+    '<div style="position:fixed;inset:0;background:#eee;pointer-events:none"></div>',
+    true,
+  ],
+  [
+    "its page's own cover drawn under its content",
+    ROW,
+    '<style>[data-route-name]::before{content:"";position:fixed;inset:0;background:#fff}</style>',
+    true,
+  ],
   [
     'drawn as it comes near the screen, under the loading layer',
     `${ROW};content-visibility:auto`,

@@ -207,8 +207,45 @@ export function taskAt(traceText, at) {
 }
 
 /**
- * Runs `run` (which gives back the `performance.now()` time of a tap it made) under a plain trace:
- * the milliseconds of the main-thread task the tap ran in.
+ * A finger's tap on `opener` (a locator), as the phone's touch screen sends it: touch start and end,
+ * then the click the browser makes of them. `watch` runs in the page with `args` just before the
+ * touch and gives its times (milliseconds, by name) from its start; they are given back from the
+ * touch (the event's own time: the wait for the main thread counts), and `window.__benchTapTimes`
+ * holds the moments each of the tap's events ran (see `tapTask`), `window.__benchTap` the touch's.
+ */
+export async function fingerOpening(page, opener, watch, args) {
+  await opener.scrollIntoViewIfNeeded();
+  const box = await opener.boundingBox();
+  if (!box) throw new Error(`nothing to tap: ${opener}`);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await opener.evaluate(
+    (el, { x, y, watch, args }) => {
+      const at = document.elementFromPoint(x, y);
+      if (!at || !(at === el || el.contains(at))) throw new Error('something lies over what the tap opens');
+      window.__benchTapTimes = [];
+      window.__benchTap = undefined;
+      const events = ['touchstart', 'touchend', 'pointerdown', 'pointerup', 'click'];
+      const onEvent = (e) => {
+        window.__benchTapTimes.push(performance.now());
+        if (e.type === 'touchstart' && window.__benchTap === undefined) window.__benchTap = e.timeStamp;
+        if (e.type === 'click') for (const type of events) window.removeEventListener(type, onEvent, true);
+      };
+      for (const type of events) window.addEventListener(type, onEvent, true);
+      const from = performance.now();
+      window.__benchOpening = new Function(`return (${watch})`)()(args).then((times) =>
+        Object.fromEntries(Object.entries(times).map(([name, ms]) => [name, ms + from - window.__benchTap])),
+      );
+    },
+    { x, y, watch: watch.toString(), args },
+  );
+  await page.touchscreen.tap(x, y);
+  return page.evaluate(() => window.__benchOpening);
+}
+
+/**
+ * Runs `run` (which gives back the `performance.now()` time of a tap it made, or the times of each of
+ * its events: a finger's touch start and end, the click the browser makes of them) under a plain
+ * trace: the milliseconds of the main-thread task the tap ran in (the longest of its events' tasks).
  */
 export async function tapTask(browser, page, run) {
   if (TRACE_DIR) throw new Error('BENCH_TAP_TASK traces the openings itself: not with BENCH_TRACE_DIR');
@@ -218,7 +255,12 @@ export async function tapTask(browser, page, run) {
   await page.evaluate(() => performance.mark('bench-origin'));
   const at = await run();
   const trace = (await browser.stopTracing()).toString('utf8');
-  return taskAt(trace, at);
+  // an event the trace shows in no task of its own (run within the browser's input handling) is left out
+  const tasks = [at]
+    .flat()
+    .map((t) => taskAt(trace, t))
+    .filter((ms) => !Number.isNaN(ms));
+  return tasks.length > 0 ? Math.max(...tasks) : NaN;
 }
 
 let traceCount = 0;

@@ -1,4 +1,3 @@
-/* global document */
 // The 100-line order and the product library's opening, side by side with a floor of memoised rows
 // built the same way (plain React 19 + antd-mobile), the stand-in answering from Node, at 1x and 4x
 // CPU: "+" on the first line from the tap to the frame that shows the new number; the main-thread
@@ -9,6 +8,7 @@
 import {
   appKind,
   closeFloorPage,
+  fingerOpening,
   openCatalogue,
   openTwice,
   phoneContext,
@@ -16,7 +16,7 @@ import {
   traced,
 } from './browser.mjs';
 import { CPU_RATES, DEBUG } from './settings.mjs';
-import { firstSeen, paintsAfter, usableContent } from './seen.mjs';
+import { firstSeen, paintsAfter, scrollToContent, usableContent, watchContent } from './seen.mjs';
 import { routeStandIn } from './stand_in.mjs';
 import { CART_DEBOUNCE, LAYER_DISMISSAL, medianRow, ROUNDS_NOTE, roundsAtEachRate } from './table.mjs';
 
@@ -101,29 +101,19 @@ async function cartSession(browser, standIn, url, rate, kind) {
 
   step('back');
   // the library: opened, closed, opened again
+  // a finger's tap on the library's opener; a product drawn under the loading layer is seen, and
+  // usable once the layer is gone
   const open = () =>
-    page.evaluate(
-      ({ app, library, paintsAfter, firstSeen, usableContent }) => {
-        const seen = new Function(`return (${firstSeen})`)();
-        const usable = new Function(`return (${usableContent})`)();
-        const rows = app ? `${library} [data-testid="item-product"]` : '[data-testid="floor-item"]';
-        // a product drawn under the loading layer is seen, and usable once the layer is gone
-        const painted = new Function(`return (${paintsAfter})`)()({
-          seen: () => seen(rows, document),
-          usable: () => usable(rows, document),
-        });
-        const opener = app
-          ? document.querySelector('[data-route-name="openOrder"][data-top="true"] [aria-label="添加商品"]')
-          : document.querySelector('[data-testid="floor-open-library"]');
-        opener.click();
-        return painted;
-      },
+    fingerOpening(
+      page,
+      app ? page.locator(`${ORDER} [aria-label="添加商品"]`) : page.getByTestId('floor-open-library'),
+      watchContent,
       {
-        app,
-        library: LIBRARY,
+        rows: app ? `${LIBRARY} [data-testid="item-product"]` : '[data-testid="floor-item"]',
         paintsAfter: paintsAfter.toString(),
         firstSeen: firstSeen.toString(),
         usableContent: usableContent.toString(),
+        scrollToContent: scrollToContent.toString(),
       },
     );
   const close = async () => {

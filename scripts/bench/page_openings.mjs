@@ -1,4 +1,4 @@
-/* global document, window */
+/* global window */
 // The other pages' openings (the stand-in answering from Node), each in a new browser context
 // against the floor's list page (one request, then its rows), at 1x and 4x CPU: from a tap on the
 // page's entry in the developer catalogue until the first frame that shows its first rows legibly
@@ -6,8 +6,16 @@
 // layer gone (usable), first and again (after going back). BENCH_PAGES=route,route measures only
 // those pages.
 import { gzipSync } from 'node:zlib';
-import { appKind, closeFloorPage, openCatalogue, openTwice, phoneContext, tapTask } from './browser.mjs';
-import { firstSeen, paintsAfter, usableContent } from './seen.mjs';
+import {
+  appKind,
+  closeFloorPage,
+  fingerOpening,
+  openCatalogue,
+  openTwice,
+  phoneContext,
+  tapTask,
+} from './browser.mjs';
+import { firstSeen, paintsAfter, usableContent, watchContent } from './seen.mjs';
 import { CPU_RATES, ONLY_PAGES, ROUNDS, TAP_TASK } from './settings.mjs';
 import { routeStandIn } from './stand_in.mjs';
 import { addFigures, CART_DEBOUNCE, kb, LAYER_DISMISSAL, median, medianRow, ROUNDS_NOTE } from './table.mjs';
@@ -123,39 +131,27 @@ async function pageSession(browser, standIn, url, rate, kind, target) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const bill = app && route === BILL_ROUTE;
   const inPage = (selector) => `[data-route-name="${route}"][data-top="true"] ${selector}`;
+  const opener = app
+    ? page
+        .getByTestId('catalogue-entry')
+        .filter({ hasText: new RegExp(`^\\s*${entry?.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`) })
+        .first()
+    : page.getByTestId('floor-open-list');
+  // a finger's tap on the page's opener, timed until the frames that show its content seen and its
+  // rows usable; nothing scrolls the page (a page whose rows lie below its first screen is seen by
+  // its first screen's own content)
   const tap = () =>
-    page.evaluate(
-      ({ app, entry, rows, seenRows, paintsAfter, firstSeen, usableContent }) => {
-        const seen = new Function(`return (${firstSeen})`)();
-        const usable = new Function(`return (${usableContent})`)();
-        const painted = new Function(`return (${paintsAfter})`)()({
-          seen: () => seen(seenRows, document),
-          usable: () => usable(rows, document),
-        });
-        const opener = app
-          ? [...document.querySelectorAll('[data-testid="catalogue-entry"]')].find(
-              (b) => b.textContent?.trim() === entry,
-            )
-          : document.querySelector('[data-testid="floor-open-list"]');
-        if (!opener) throw new Error(`nothing opens ${entry}`);
-        window.__benchTap = performance.now();
-        opener.click();
-        return painted;
-      },
-      {
-        app,
-        entry,
-        rows: app ? inPage(rowSelector) : '[data-testid="floor-list-row"]',
-        seenRows: !app
-          ? '[data-testid="floor-list-row"]'
-          : firstScreen
-            ? firstScreen.seen.map(inPage).join(', ')
-            : inPage(rowSelector),
-        paintsAfter: paintsAfter.toString(),
-        firstSeen: firstSeen.toString(),
-        usableContent: usableContent.toString(),
-      },
-    );
+    fingerOpening(page, opener, watchContent, {
+      rows: app ? inPage(rowSelector) : '[data-testid="floor-list-row"]',
+      seenRows: !app
+        ? '[data-testid="floor-list-row"]'
+        : firstScreen
+          ? firstScreen.seen.map(inPage).join(', ')
+          : inPage(rowSelector),
+      paintsAfter: paintsAfter.toString(),
+      firstSeen: firstSeen.toString(),
+      usableContent: usableContent.toString(),
+    });
   // behind the store check: the page's scripts that were still coming once the check's wait was over
   const pastWait = [];
   // with BENCH_TAP_TASK: the main-thread task each tap ran in
@@ -166,7 +162,7 @@ async function pageSession(browser, standIn, url, rate, kind, target) {
       tapTasks.push(
         await tapTask(browser, page, async () => {
           ms = await tap();
-          return page.evaluate(() => window.__benchTap);
+          return page.evaluate(() => window.__benchTapTimes);
         }),
       );
     else ms = await tap();
