@@ -7,7 +7,6 @@ import {
   isSamePress,
   isSecondTapOf,
   lastTouchTap,
-  layerMarked,
   noteClosing,
   type TouchTap,
 } from './pointer_gesture';
@@ -396,7 +395,7 @@ export class OverlayStore extends ChangeNotifier {
     this.records = this.records.filter((d) => d !== r);
     // the second tap of a double tap that closed it, or the rest of a burst that tapped on it, must
     // not act on what it uncovers
-    noteClosing(layerMarked(DIALOG_ID_ATTR, String(r.id)));
+    noteClosing(`[${DIALOG_ID_ATTR}="${r.id}"]`);
     this.notifyListeners();
     r.resolve(result);
     try {
@@ -468,45 +467,36 @@ export class OverlayStore extends ChangeNotifier {
     q.current = next;
     this.notifyListeners();
     if (!next) return;
-    q.timer = setTimeout(() => this.finishToast(channel, next), next.durationMs);
-  }
-
-  /** The toast `shown` of `channel` has gone: its callbacks run and the next one shows. */
-  private finishToast(channel: ToastChannel, shown: ToastEntry): void {
-    const q = this.queues[channel];
-    if (q.timer) clearTimeout(q.timer);
-    q.timer = null;
-    q.current = null;
-    this.toastGone(shown);
-    this.nextToast(channel);
-  }
-
-  /** Calls back whoever waits for toast `gone` (merged ones too); a throwing callback stops no other. */
-  private toastGone(gone: ToastEntry): void {
-    const callbacks = [gone.onDismiss, ...(this.mergedDismiss.get(gone.id) ?? [])];
-    this.mergedDismiss.delete(gone.id);
-    for (const cb of callbacks) {
-      try {
-        cb?.();
-      } catch (e) {
-        queueMicrotask(() => {
-          throw e;
-        });
-      }
-    }
+    q.timer = setTimeout(() => this.endToast(next), next.durationMs);
   }
 
   /**
-   * Ends the toast with `key` before its time, shown or waiting (its callbacks run as when it goes
-   * by itself): for a screen that opens another one over the message it has just shown.
+   * Ends a toast before its time, shown or waiting, by its `key` or itself (its callbacks run, merged
+   * ones too, as when it goes by itself): for a screen that opens another one over the message it
+   * has just shown. The next one shows when the shown one goes.
    */
-  endToast(key: string, channel: ToastChannel = 'overlay'): void {
-    const q = this.queues[channel];
-    const waiting = q.waiting.filter((t) => t.key === key);
-    q.waiting = q.waiting.filter((t) => t.key !== key);
-    for (const t of waiting) this.toastGone(t);
-    if (q.current?.key === key) this.finishToast(channel, q.current);
-    else if (waiting.length > 0) this.notifyListeners();
+  endToast(toast: string | ToastEntry): void {
+    const q = this.queues[typeof toast === 'string' ? 'overlay' : toast.channel];
+    for (const t of [q.current, ...q.waiting]) {
+      if (!t || (t !== toast && t.key !== toast)) continue;
+      q.waiting = q.waiting.filter((w) => w !== t);
+      for (const cb of [t.onDismiss, ...(this.mergedDismiss.get(t.id) ?? [])]) {
+        try {
+          cb?.();
+        } catch (e) {
+          queueMicrotask(() => {
+            throw e;
+          });
+        }
+      }
+      this.mergedDismiss.delete(t.id);
+      if (t === q.current) {
+        clearTimeout(q.timer ?? undefined);
+        q.current = null;
+        this.nextToast(t.channel);
+      }
+    }
+    this.notifyListeners();
   }
 
   /** Forgets every toast, shown or waiting, without calling anyone back. */

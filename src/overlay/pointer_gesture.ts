@@ -170,27 +170,19 @@ if (typeof document !== 'undefined') {
   window.addEventListener('popstate', onOtherInput);
 }
 
-/** Whether an element lies on a given page or dialog. */
-export type LayerTest = (el: Element) => boolean;
-
-/** The test for the layer whose element carries `attr` with `value` (a page's or a dialog's id). */
-export function layerMarked(attr: string, value: string): LayerTest {
-  return (el) => el.closest(`[${attr}]`)?.getAttribute(attr) === value;
-}
-
 /**
- * A page or a dialog has just been taken away (`layer` tells what lies on it; it is still drawn).
+ * A page or a dialog has just been taken away (`layer`: the selector of its drawn element, still there).
  * When that happens on a touch tap (while the finger is down, or within the double-tap time after it
  * rose, with no key or back press between), the second tap of its burst does not reach what now lies
  * under the finger. When the running burst's taps landed on the layer, whatever closed it, neither
  * does the press on the glass now nor any later tap of that burst.
  */
-export function noteClosing(layer?: LayerTest): void {
+export function noteClosing(layer?: string): void {
   const t = lastTouch;
   if (!t || t.serial !== serial) return;
   if (t.upAt !== null && now() - t.upAt > TAP_BURST_MS) return;
   // the running burst tapped on the layer that goes: the rest of the burst is the layer's
-  const burstOnLayer = layer !== undefined && burstTail?.serial === serial && burstTargets.some(layer);
+  const burstOnLayer = !!layer && burstTail?.serial === serial && burstTargets.some((t) => t.closest(layer));
   if (!burstOnLayer && !touchMayClose) return;
   closingTap = t;
   // the press that is on the glass now (or whose click has not come yet) is one of the burst's too

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/core/change_notifier';
 import { overlay } from '@/overlay/overlay_store';
-import { layerMarked, noteClosing } from '@/overlay/pointer_gesture';
+import { noteClosing } from '@/overlay/pointer_gesture';
 import { getHostBridge } from '@/platform/host/current_host_bridge';
 import type { HostPageInfo } from '@/platform/host/host_bridge';
 import { getRouteFactory, routesPending, type PageRoute, type RouteArgs } from '../page_route';
@@ -79,7 +79,7 @@ type ArgsOf<N extends RouteName> =
 let idSeq = 0;
 
 /** What lies on the page of `record` (the stack's view draws each page with its id). */
-const onPage = (record: { readonly uniqueId: string }) => layerMarked('data-page-id', record.uniqueId);
+const onPage = (record: { readonly uniqueId: string }) => `[data-page-id="${record.uniqueId}"]`;
 
 function newUniqueId(): string {
   idSeq += 1;
@@ -281,12 +281,12 @@ export class PageStack extends ChangeNotifier {
         });
       }
     }
-    const shown = this.records[this.records.length - 1];
+    const shown = this.top;
     const result = route ? this.add(uniqueId, route, opts) : this.pushHostWithId(uniqueId, name, args, opts);
     placed();
     // the page the user saw was replaced (it went once the new one was over it): the rest of a burst
     // that tapped on it must not act on the page that took its place either
-    if (shown && shown !== this.top && !this.records.includes(shown)) noteClosing(onPage(shown));
+    if (shown && !this.records.includes(shown as EntryRecord)) noteClosing(onPage(shown));
     return result;
   }
 
