@@ -14,7 +14,7 @@ function Library({ asTabList = false }: { asTabList?: boolean }) {
   const [sub, setSub] = useState(0);
   return (
     <>
-      <CategoryTabBar categories={CATEGORIES} tabs={tabs} onShowAll={() => {}} asTabList={asTabList} />
+      <CategoryTabBar categories={CATEGORIES} tabs={tabs} onShowAll={() => {}} allShown={false} asTabList={asTabList} />
       <SubCategoryColumn categories={SUBS} selectedIndex={sub} onChoose={setSub} />
     </>
   );
