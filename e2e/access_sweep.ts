@@ -94,6 +94,10 @@ const ROW_NAMES_HELD = [
   '活动中心new',
   '订单管理',
   '线索管理',
+  '预约记录pro',
+  '预约记录dis',
+  '待办new',
+  '样机库',
 ];
 
 /** Whether the screen of a finding's place (an entry, with or without a tab) holds its names apart. */
