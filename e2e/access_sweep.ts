@@ -80,7 +80,92 @@ export async function accessFindings(page: Page, where: string): Promise<Finding
     ...(await headingFindings(page, where)),
     ...(await dialogHeadingFindings(page, where)),
     ...(await foldFindings(page, where)),
+    ...(await repeatedNameFindings(page, where)),
   ];
+}
+
+/**
+ * The catalogue entries (with every tab they show) on which two controls sharing a name fail the
+ * sweep: their rows' actions carry their rows. On the others the shared names are counted in the
+ * log and the report (`repeated-name`, moderate) until their rows are named too.
+ */
+const ROW_NAMES_HELD = [
+  '跨区列表',
+  '活动中心new',
+  '订单管理',
+  '线索管理',
+  '预约记录pro',
+  '预约记录dis',
+  '待办new',
+  '样机库',
+];
+
+/** Whether the screen of a finding's place (an entry, with or without a tab) holds its names apart. */
+function holdsRowNames(where: string): boolean {
+  const entry = where.replace(/^\[[^\]]*\] /, '').split(' › ')[0]!;
+  return ROW_NAMES_HELD.includes(entry);
+}
+
+/**
+ * The controls of what a reader meets (the top dialog, else the top screen) that share their name
+ * with another: a row action each row repeats ("撤回", "立即开单") must carry its row in its name, and
+ * a control never takes the name of another that does something else. Each name is read as a reader
+ * reads it: its label, the texts it is labelled by, else its text with its pictures' words.
+ */
+export async function repeatedNameFindings(page: Page, where: string): Promise<Finding[]> {
+  const found = await page.evaluate(() => {
+    const layers = [...document.querySelectorAll<HTMLElement>('[data-testid="dialog-layer"]')];
+    const scope =
+      layers.at(-1) ??
+      document.querySelector<HTMLElement>('[data-testid="page"][data-top="true"]') ??
+      document.body;
+    const CONTROLS =
+      'button, a[href], [role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"]';
+    const textOf = (e: Element): string =>
+      [...e.childNodes]
+        .map((n) => {
+          if (n.nodeType === Node.TEXT_NODE) return n.textContent ?? '';
+          if (!(n instanceof HTMLElement)) return '';
+          if (n.hidden || n.getAttribute('aria-hidden') === 'true') return '';
+          if (n instanceof HTMLImageElement) return n.alt;
+          return n.getAttribute('aria-label') ?? textOf(n);
+        })
+        .join('');
+    const nameOf = (e: HTMLElement): string => {
+      const label = e.getAttribute('aria-label');
+      if (label) return label;
+      const by = e.getAttribute('aria-labelledby');
+      if (by)
+        return by
+          .split(/\s+/)
+          .map((id) => {
+            const el = document.getElementById(id);
+            return el ? (el.getAttribute('aria-label') ?? el.textContent ?? '') : '';
+          })
+          .join(' ');
+      return textOf(e);
+    };
+    const counts = new Map<string, string[]>();
+    for (const c of scope.querySelectorAll<HTMLElement>(CONTROLS)) {
+      if (c.closest('[inert], #dev-host, [aria-hidden="true"]')) continue;
+      if (!c.checkVisibility({ visibilityProperty: true })) continue;
+      const name = nameOf(c).replace(/\s+/g, ' ').trim();
+      if (name === '') continue;
+      counts.set(name, [...(counts.get(name) ?? []), c.outerHTML.slice(0, 200)]);
+    }
+    return [...counts].filter(([, all]) => all.length > 1).map(([name, all]) => ({ name, all }));
+  });
+  return found.length === 0
+    ? []
+    : [
+        {
+          where,
+          rule: 'repeated-name',
+          impact: holdsRowNames(where) ? 'serious' : 'moderate',
+          targets: found.map((f) => `"${f.name}" × ${f.all.length}`),
+          html: found.map((f) => f.all[0]!),
+        },
+      ];
 }
 
 /**

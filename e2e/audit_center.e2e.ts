@@ -1,6 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { expectSeen, launchBrowser, openCatalogueEntry, pressBack, screenshot, topPage } from './browser';
+import {
+  expectSeen,
+  expectWhollySeen,
+  launchBrowser,
+  openCatalogueEntry,
+  pressBack,
+  screenshot,
+  tapOpened,
+  topPage,
+} from './browser';
 import { openWithStandInReset, receivedBy, failNextWith } from './stand_in_helpers';
 import { labelsNotWhole, loneLastCharacters } from './narrow_text';
 
@@ -302,6 +311,35 @@ describe('approval centre', () => {
     expect(errors).toEqual([]);
   });
 
+  it('at 200% zoom shows every tab whole with its badge clear of its words, and 流程详情 its tabs whole', async () => {
+    const { page, errors, centre } = await openZoomedCentre(browser);
+    const tabs = centre.getByRole('tablist', { name: '审批列表' }).getByRole('tab');
+    expect(await tabs.count()).toBe(4);
+    for (const tab of await tabs.all()) await expectWhollySeen(tab);
+    // each badge stands after its tab's words with a gap, never touching them
+    const touching = await tabs.evaluateAll((all) =>
+      all.flatMap((tab) => {
+        const words = tab.querySelector('span > span:first-child')!.getBoundingClientRect();
+        const badge = tab.querySelector('[data-testid="audit-badge"]')?.getBoundingClientRect();
+        return badge && badge.left < words.right + 1 ? [`${tab.textContent}: ${badge.left - words.right}`] : [];
+      }),
+    );
+    expect(touching).toEqual([]);
+    await screenshot(page, 'audit_centre_tabs_zoomed');
+
+    await list(centre, 0).getByTestId('audit-item').first().tap();
+    const info = topPage(page, 'auditInfoPage');
+    const infoTabs = info.getByRole('tablist', { name: '流程详情' }).getByRole('tab');
+    await expect.poll(() => infoTabs.allInnerTexts()).toEqual(['审批信息', '流程跟踪', '审批记录']);
+    for (const tab of await infoTabs.all()) {
+      await expectWhollySeen(tab);
+      // the whole word is drawn, not cut to "流程…"
+      expect(await tab.evaluate((t) => t.scrollWidth <= t.clientWidth)).toBe(true);
+    }
+    await screenshot(page, 'audit_info_tabs_zoomed');
+    expect(errors).toEqual([]);
+  });
+
   it('shows every option of the filter whole on the phone at 200% zoom', async () => {
     const { page, errors, centre } = await openZoomedCentre(browser);
     const sheet = page.getByTestId('approval-filter-sheet');
@@ -309,7 +347,8 @@ describe('approval centre', () => {
       [2, ['全部', '进行中', '已完成', '作废']],
       [1, ['最新处理优先', '最早处理优先']],
     ] as const) {
-      await centre.getByRole('tab').nth(tab).tap();
+      // at 200% zoom the tabs stand in two rows: 我的已办 lies where the sheet's 关闭 was just tapped
+      await tapOpened(centre.getByRole('tab').nth(tab));
       await list(centre, tab).getByTestId('audit-item').first().waitFor();
       await waitIdle(page);
       await centre.getByRole('button', { name: '筛选' }).tap();

@@ -4,6 +4,7 @@ import {
   expectWhollySeen,
   launchBrowser,
   openCatalogueEntry,
+  openModulePage,
   openPhonePage,
   screenshot,
   scrollListDown,
@@ -12,8 +13,8 @@ import {
   tapCatalogueEntry,
   topPage,
 } from './browser';
-import { PHONE, ZOOMED_PHONE } from './bubble_openings';
-import { sweepForCovered } from './covered_controls';
+import { PHONE, SMALL_PHONE, ZOOMED_PHONE } from './bubble_openings';
+import { sweepForCovered, type SweepPlaces } from './covered_controls';
 import { openOrderDetail } from './journey_steps';
 import { resetStandIn } from './stand_in_helpers';
 import { CROSS_ZONE_DEALER_TOKEN } from '../mocks/cross_zone/fixtures';
@@ -76,8 +77,17 @@ async function scrollToEnd(screen: Locator): Promise<Locator> {
   const button = screen.getByRole('button', { name: '回到顶部' });
   await scrollListDown(screen, 20_000);
   await button.waitFor();
-  await scrollListDown(screen, 20_000);
-  await expect.poll(async () => (await scroller(screen))?.top === (await scroller(screen))?.end).toBe(true);
+  // a paged list loads its next pages as its end comes into view: down again until it has no more
+  await expect
+    .poll(
+      async () => {
+        await scrollListDown(screen, 20_000);
+        const box = await scroller(screen);
+        return box?.top === box?.end;
+      },
+      { timeout: 20_000, interval: 300 },
+    )
+    .toBe(true);
   return button;
 }
 
@@ -203,9 +213,21 @@ describe('the back-to-top button over a bar of several rows at 188 x 406', () =>
 
 /**
  * Long screens with the button, each with the controls and figures a sweep down it must meet (a
- * name, or the start of one): the button shows once the screen is scrolled far and stays.
+ * name, or the start of one): the button shows once the screen is scrolled far and stays. A list
+ * screen's sweep looks at a screenful around its middle and its last (`places`); the others are
+ * swept whole.
  */
-const SCREENS: { name: string; route: string; open: (page: Page) => Promise<void>; meets: string[] }[] = [
+interface LongScreen {
+  name: string;
+  route: string;
+  open: (page: Page) => Promise<void>;
+  meets: string[];
+  places?: SweepPlaces;
+  /** Too short on the small phone for the button to show. */
+  zoomedOnly?: boolean;
+}
+
+const SCREENS: LongScreen[] = [
   {
     name: '跨区销售列表',
     route: 'crossZoneIndexPage',
@@ -226,6 +248,7 @@ const SCREENS: { name: string; route: string; open: (page: Page) => Promise<void
       await topPage(page, 'newProDrawBillPage').getByTestId('bill-order-view').waitFor({ timeout: 20000 });
     },
     meets: ['增加', '选择订单赠品', '￥2969.00'],
+    zoomedOnly: true,
   },
   {
     name: '订单详情',
@@ -235,7 +258,43 @@ const SCREENS: { name: string; route: string; open: (page: Page) => Promise<void
     },
     meets: ['安装详情', '售前估价', '￥2799.00', '收取余款'],
   },
+  {
+    name: '订单管理',
+    route: 'professionOrderManager',
+    open: async (page) => {
+      await openCatalogueEntry(page, '订单管理');
+      await topPage(page, 'professionOrderManager').getByTestId('order-manager-tile').first().waitFor();
+    },
+    meets: ['订单', '￥'],
+    places: 'middle-and-end',
+  },
+  {
+    name: '审批中心',
+    route: 'auditCenterPage',
+    open: async (page) => {
+      await resetStandIn(page, 'audit');
+      await openCatalogueEntry(page, '审批中心');
+      await topPage(page, 'auditCenterPage').getByTestId('audit-item').first().waitFor();
+    },
+    meets: ['审批 ', '调拨申请'],
+    places: 'middle-and-end',
+  },
+  {
+    name: '活动中心',
+    route: 'newPromotionPage',
+    open: async (page) => {
+      await openModulePage(page, 'newPromotionPage', { access_token: DEMO_TOKENS.shop, isHideBackBtn: false });
+      await topPage(page, 'newPromotionPage').getByTestId('promotion-tile').first().waitFor();
+    },
+    meets: ['立即开单'],
+    places: 'middle-and-end',
+  },
 ];
+
+/** Each long screen on the small phone and at 200% zoom. */
+const SWEPT = [SMALL_PHONE, ZOOMED_PHONE].flatMap((size) =>
+  SCREENS.filter((s) => size === ZOOMED_PHONE || !s.zoomedOnly).map((screen) => ({ ...screen, size })),
+);
 
 describe('the back-to-top button and what a list draws under it', () => {
   let browser: Browser;
@@ -246,18 +305,18 @@ describe('the back-to-top button and what a list draws under it', () => {
     await browser?.close();
   });
 
-  it.each(SCREENS)(
-    '$name at 188 x 406: the button covers no control or figure as the screen scrolls under it',
-    async ({ route, open, meets }) => {
+  it.each(SWEPT)(
+    '$name at $size.width x $size.height: the button covers no control or figure as the screen scrolls under it',
+    async ({ route, open, meets, places, size }) => {
       const { page, errors } = await openPhonePage(browser);
-      await page.setViewportSize(ZOOMED_PHONE);
+      await page.setViewportSize(size);
       await page.getByTestId('work-page').waitFor();
       await open(page);
       await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
       const screen = topPage(page, route);
       const button = await scrollToEnd(screen);
-      const { covered, tried } = await sweepForCovered(screen);
-      await screenshot(page, `back_to_top_own_room_${route}`);
+      const { covered, tried } = await sweepForCovered(screen, 16, places);
+      await screenshot(page, `back_to_top_own_room_${route}_${size.width}`);
       expect(covered).toEqual([]);
       for (const name of meets)
         expect(

@@ -73,7 +73,7 @@ describe('billing from a sales lead', () => {
     await expect.poll(() => tile.getAttribute('data-state')).toBe('toBeConversion');
 
     // an activity lead whose activity bills as retail: the time question, then the customer page
-    await tile.getByRole('button', { name: '立即开单', exact: true }).tap();
+    await tile.getByRole('button', { name: /^立即开单 / }).tap();
     const lead = { id: 'XS202612200004', name: '黄国栋', phone: '18676541234', street: '宜山路736号' };
     await completeCustomer(page, lead);
     // the shop knows the customer the lead brings: it goes to the order as it is, nothing is created
@@ -165,7 +165,7 @@ describe('billing from a sales lead', () => {
     const cartUpdates = recordPostBodies(page, '/v1/shopping-cart/cart');
     await openCatalogueEntry(page, '线索管理');
     const tile = leadTile(page, 'XS202612200002');
-    await tile.getByRole('button', { name: '立即开单', exact: true }).tap();
+    await tile.getByRole('button', { name: /^立即开单 / }).tap();
     await completeCustomer(page, {
       id: 'XS202612200002',
       name: '陈志强',

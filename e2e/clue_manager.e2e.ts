@@ -130,7 +130,7 @@ describe('sales lead manager', () => {
     await loadingGone(page);
 
     // considering: "提交" needs text; the lead becomes 考虑中
-    await tile('XS202612200001').getByRole('button', { name: '考虑中', exact: true }).tap();
+    await tile('XS202612200001').getByRole('button', { name: /^考虑中 / }).tap();
     const consider = page.getByTestId('clue-consideration-dialog');
     await consider.getByText('客户考虑因素说明').waitFor();
     await consider.locator('textarea').fill('等年终奖发了再定，周末再联系');
@@ -149,7 +149,7 @@ describe('sales lead manager', () => {
     });
 
     // no intention: "其他" needs text, which goes with the reason
-    await tile('XS202612200006').getByRole('button', { name: '无意向', exact: true }).tap();
+    await tile('XS202612200006').getByRole('button', { name: /^无意向 / }).tap();
     const dialog = page.getByTestId('clue-no-intention-dialog');
     // a tap at the opener's spot right after it opened counts as the second tap of a double tap
     await dialog.waitFor();
@@ -210,7 +210,7 @@ describe('sales lead manager', () => {
     await scrollTo(page, tile('XS202612200009'));
     const before = (await listBodies(page)).length;
 
-    await tile('XS202612200009').getByRole('button', { name: '立即开单', exact: true }).tap();
+    await tile('XS202612200009').getByRole('button', { name: /^立即开单 / }).tap();
     await page.getByText('该线索已被关联，请重新选择').waitFor();
     await expect
       .poll(async () => (await listBodies(page)).length, { timeout: 15000 })
@@ -218,7 +218,7 @@ describe('sales lead manager', () => {
 
     // the not-started activity: "前往零售开单" goes on to the customer page
     await scrollTo(page, tile('XS202612200003'), -600);
-    await tile('XS202612200003').getByRole('button', { name: '立即开单', exact: true }).tap();
+    await tile('XS202612200003').getByRole('button', { name: /^立即开单 / }).tap();
     await page.getByText('操作提示').waitFor();
     await page.getByText('活动未开始，无法开单。如顾客诉求较急，可通过零售开单完成交易。').waitFor();
     await screenshot(page, 'clue_billing_not_started');

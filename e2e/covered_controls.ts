@@ -14,15 +14,23 @@ export interface CoverSweep {
   tried: string[];
 }
 
+/** Where a sweep looks: the whole box from top to end, or a screenful around its middle and its last. */
+export type SweepPlaces = 'all' | 'middle-and-end';
+
 /**
  * Scrolls the scrolling box in `screen` (the first one that scrolls) from its top to its end, `step`
- * pixels at a time, and at each place hit-tests the centre of each control (a button, a link, a
+ * pixels at a time (with `places` "middle-and-end", through a screenful around its middle and its
+ * last screenful only), and at each place hit-tests the centre of each control (a button, a link, a
  * field, a switch, a tab) and each money figure ("￥2799.00") whose centre the box shows, clipped by
  * no box on its way; a band the box keeps at its edge as it scrolls (a sticky header) is the box's
  * frame, not a cover. A control is named by its label or its text, a figure by its text.
  */
-export function sweepForCovered(screen: Locator, step = 16): Promise<CoverSweep> {
-  return screen.evaluate(async (root, step) => {
+export function sweepForCovered(
+  screen: Locator,
+  step = 16,
+  places: SweepPlaces = 'all',
+): Promise<CoverSweep> {
+  return screen.evaluate(async (root, [step, places]) => {
     const scrolls = (e: Element) => {
       const { overflowY } = getComputedStyle(e);
       return (overflowY === 'auto' || overflowY === 'scroll') && e.scrollHeight > e.clientHeight;
@@ -86,7 +94,17 @@ export function sweepForCovered(screen: Locator, step = 16): Promise<CoverSweep>
     box.scrollTop = 0;
     await frame();
     const end = box.scrollHeight - box.clientHeight;
-    for (let top = 0; top <= end + step; top += step) {
+    const span = (from: number, to: number) => {
+      const tops: number[] = [];
+      for (let top = Math.max(0, from); top < to; top += step) tops.push(top);
+      return [...tops, to];
+    };
+    const view = box.clientHeight;
+    const tops =
+      places === 'all'
+        ? span(0, end)
+        : [...span(end / 2 - view / 2, Math.min(end, end / 2 + view / 2)), ...span(end - view, end)];
+    for (const top of tops) {
       box.scrollTop = Math.min(top, end);
       await frame();
       const targets = [...box.querySelectorAll(CONTROLS), ...figures()];
@@ -104,8 +122,7 @@ export function sweepForCovered(screen: Locator, step = 16): Promise<CoverSweep>
         if (hit && (target.contains(hit) || hit.contains(target) || frameOfBox(hit))) continue;
         if (!covered.has(name)) covered.set(name, `at ${box.scrollTop}: ${name} under ${describe(hit)}`);
       }
-      if (box.scrollTop >= end) break;
     }
     return { covered: [...covered.values()], tried: [...tried] };
-  }, step);
+  }, [step, places] as const);
 }

@@ -141,4 +141,21 @@ describe('menus and sheets give focus back to a live element', () => {
     expect(await topPage(page, 'commonProductLibraryPage').count()).toBe(1);
     expect(errors).toEqual([]);
   });
+
+  it.each(['奖品手动核销pro', '奖品手动核销dis'])(
+    '%s: Escape closes the card as its 取消 does, the back key does not, and focus goes back',
+    async (title) => {
+      const { page, errors } = await openPhonePage(browser);
+      await openEntry(page, title);
+      const card = page.getByRole('dialog', { name: '奖品核销' });
+      await card.getByRole('button', { name: '取消' }).waitFor();
+      await expect.poll(() => holdsFocus(card)).toBe(true);
+      await page.goBack();
+      await expect.poll(() => card.count()).toBe(1);
+      await page.keyboard.press('Escape');
+      await expect.poll(() => card.count()).toBe(0);
+      await expect.poll(() => focused(page)).not.toBe('body');
+      expect(errors).toEqual([]);
+    },
+  );
 });

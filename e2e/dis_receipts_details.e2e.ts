@@ -56,6 +56,25 @@ describe('dealer document details', () => {
     await browser?.close();
   });
 
+  it('at 200% zoom 查看入库单 does not scroll sideways: its dashed rules end at the screen\'s edge', async () => {
+    const { page, errors } = await dealerPage(browser);
+    await page.setViewportSize({ width: 188, height: 406 });
+    await openModulePage(page, 'distributeWarehousingDetailPage', {
+      access_token: DEALER_TOKEN,
+      id: '1769700045218312193',
+    });
+    const detail = topPage(page, 'distributeWarehousingDetailPage');
+    await detail.getByTestId('products-received').getByTestId('detail-product').first().waitFor();
+    const wide = await detail.evaluate((root) =>
+      [root, ...root.querySelectorAll<HTMLElement>('*')]
+        .filter((e) => ['auto', 'scroll'].includes(getComputedStyle(e).overflowX) && e.scrollWidth > e.clientWidth)
+        .map((e) => `${e.className}: ${e.scrollWidth} in ${e.clientWidth}`),
+    );
+    expect(wide).toEqual([]);
+    await screenshot(page, 'dis_warehousing_detail_zoomed');
+    expect(errors).toEqual([]);
+  });
+
   it('opens a pending warehousing document, a received one with its barcodes, and a deleted one', async () => {
     const { page, errors } = await dealerPage(browser);
     await openModulePage(page, 'distributeToBeWarehousingListPage', { access_token: DEALER_TOKEN });

@@ -29,7 +29,7 @@ describe("a new customer's address", () => {
     const tile = topPage(page, 'orderClueManagerPage').locator(
       '[data-testid="clue-tile"][data-clue-id="XS202612200001"]',
     );
-    await tile.getByRole('button', { name: '立即开单', exact: true }).tap();
+    await tile.getByRole('button', { name: /^立即开单 / }).tap();
     const customer = topPage(page, CUSTOMER_PAGE);
     const user = customer.getByTestId('customer-edit-user-info');
     await expect.poll(() => user.getByLabel('客户姓名').inputValue(), { timeout: 15000 }).toBe('周晓梅');

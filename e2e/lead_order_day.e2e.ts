@@ -43,7 +43,7 @@ describe('a lead billed with its dispatch way', () => {
     const tile = topPage(page, 'orderClueManagerPage').locator(
       `[data-testid="clue-tile"][data-clue-id="${LEAD}"]`,
     );
-    await tile.getByRole('button', { name: '立即开单', exact: true }).tap();
+    await tile.getByRole('button', { name: /^立即开单 / }).tap();
 
     // the customer the lead brings, at the lead's own address
     const customer = topPage(page, 'distributeCustomerModifyPage');

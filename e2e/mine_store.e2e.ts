@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import {
   devHost,
+  expectWhollySeen,
   launchBrowser,
   openCatalogueEntry,
   openPhonePage,
@@ -213,6 +214,32 @@ describe('store information', () => {
       pageSize: '20',
     });
     expect(on('/shop/viewRecordsDetail')).toEqual([{ id: 'AR8765433104' }]);
+    expect(errors).toEqual([]);
+  });
+
+  it('认证记录 at 200% zoom reads each record whole: its submitter with the role, and the whole shop', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.setViewportSize({ width: 188, height: 406 });
+    await page.getByTestId('work-page').waitFor();
+    await signIn(page, STORE_DEALER_TOKEN);
+    await resetStandIn(page, 'mine');
+    await openCatalogueEntry(page, '门店管理');
+    await topPage(page, 'mineStoreListPage').getByText('南京仙林金鹰维墨店').tap();
+    const info = topPage(page, 'mineStoreAuthInfoPage');
+    await info.getByRole('button', { name: '认证记录' }).tap();
+    const records = topPage(page, 'mineStoreAuthRecordesPage');
+    await records.getByTestId('store-auth-record').first().waitFor({ timeout: 15000 });
+    // no text of a record cut off by its box (an ellipsis) or left out of it
+    const cut = await records.getByTestId('store-auth-record').evaluateAll((cards) =>
+      cards.flatMap((card) =>
+        [...card.querySelectorAll<HTMLElement>('span')]
+          .filter((s) => s.children.length === 0 && s.scrollWidth > s.clientWidth + 1)
+          .map((s) => s.textContent ?? ''),
+      ),
+    );
+    expect(cut).toEqual([]);
+    await expectWhollySeen(records.getByTestId('store-auth-record').first());
+    await screenshot(page, 'mine_store_auth_records_zoomed');
     expect(errors).toEqual([]);
   });
 

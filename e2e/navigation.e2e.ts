@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+import { launchBrowser, openCatalogueEntry, openPhonePage, screenshot, topPage } from './browser';
 
 /**
  * The shared screen frame as a clerk meets it on a phone: the browser's back walks the page stack
@@ -238,15 +238,50 @@ describe('navigation and the screen frame', () => {
     await context.close();
   });
 
+  it.each([
+    { size: { width: 375, height: 812 }, entry: '残次品管理pro', route: 'proImperfectionManagementPage' },
+    { size: { width: 188, height: 406 }, entry: '入库列表 pro', route: 'enterListPage' },
+    { size: { width: 188, height: 406 }, entry: '待办new', route: 'disHomeTodoTabPage' },
+  ])(
+    'the development host button lies over none of $entry\'s controls at $size.width x $size.height',
+    async ({ size, entry, route }) => {
+      const { page, errors } = await openPhonePage(browser);
+      await page.setViewportSize(size);
+      await page.getByTestId('work-page').waitFor();
+      await openCatalogueEntry(page, entry);
+      await topPage(page, route).getByRole('button').first().waitFor();
+      await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+      const fab = page.getByTestId('dev-host-fab');
+      // every control under the button's box, once it has settled
+      const under = () =>
+        fab.evaluate((b) => {
+          const r = b.getBoundingClientRect();
+          const found = new Set<string>();
+          for (let y = r.top + 1; y < r.bottom; y += 3)
+            for (const x of [r.left + 1, r.left + r.width / 2, r.right - 1])
+              for (const e of document.elementsFromPoint(x, y)) {
+                const control = e.closest('button, a[href], input, [role="button"], [role="tab"]');
+                if (!control || control === b || control.closest('[inert]')) continue;
+                found.add(control.getAttribute('aria-label') ?? control.textContent ?? '');
+              }
+          return [...found];
+        });
+      await expect.poll(under).toEqual([]);
+      await screenshot(page, `dev_host_fab_clear_${route}_${size.width}`);
+      expect(errors).toEqual([]);
+    },
+  );
+
   it('the development host button moves when dragged, docks at an edge and keeps its place', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
     const fab = page.getByTestId('dev-host-fab');
+    // at first it sits at the top of the right edge: just under the work page's 搜索, which the
+    // corner itself holds, over no control
+    await expect.poll(async () => (await fab.boundingBox())!.y).toBe(44);
     const before = (await fab.boundingBox())!;
     expect(before.width).toBeLessThanOrEqual(40);
-    // at first it sits in the top right corner, beside the app bar's actions, over no content
     expect(before.x + before.width).toBeGreaterThan(370);
-    expect(before.y + before.height).toBeLessThanOrEqual(45);
     await page.mouse.move(before.x + before.width / 2, before.y + before.height / 2);
     await page.mouse.down();
     await page.mouse.move(300, 200, { steps: 8 });
@@ -258,7 +293,8 @@ describe('navigation and the screen frame', () => {
     expect(after.x + after.width).toBeGreaterThan(370);
     // docked, it stays inside the screens' 16 px side margin, clear of their labels
     expect(after.x).toBeGreaterThanOrEqual(375 - 16);
-    expect(Math.abs(after.y + after.height / 2 - 200)).toBeLessThan(8);
+    // where it was let go, or the nearest place beside it that lies over no control
+    expect(Math.abs(after.y + after.height / 2 - 200)).toBeLessThan(24);
     await screenshot(page, 'navigation_dev_host_moved');
 
     await page.reload();

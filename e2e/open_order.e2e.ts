@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import {
+  expectWhollySeen,
   launchBrowser,
   openCatalogue,
   openCatalogueEntry,
@@ -59,6 +60,48 @@ describe('order opening', () => {
   });
   afterAll(async () => {
     await browser?.close();
+  });
+
+  it('at 200% zoom the bar keeps to one band, and the cart sheet shows a product with its steppers clear of its bar', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.setViewportSize({ width: 188, height: 406 });
+    await page.getByTestId('work-page').waitFor();
+    await openCatalogueEntry(page, '零售开单 待开单');
+    const screen = topPage(page, 'openOrder');
+    await screen.getByText('分享开单人').waitFor();
+    const bar = screen.getByTestId('page-frame-bottom-bar');
+    await expectWhollySeen(bar.getByRole('button', { name: '确认开单' }));
+    await expectWhollySeen(bar.getByText('已选4件商品'));
+    // the figures beside the button, not a band of its own over a third of the screen
+    expect((await bar.boundingBox())!.height).toBeLessThanOrEqual(80);
+    await screenshot(page, 'open_order_bar_zoomed');
+
+    await screen.getByRole('button', { name: '添加商品' }).tap();
+    const library = topPage(page, 'commonProductLibraryPage');
+    await library.getByTestId('item-product').first().getByRole('button', { name: /^加购/ }).tap();
+    await library.getByTestId('cart-badge').waitFor();
+    await library.getByTestId('shopping-cart-bar').getByRole('button').first().tap();
+    const sheet = page.getByRole('dialog', { name: '购物车', exact: true });
+    await sheet.getByText('商议单价').first().waitFor();
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    // the list keeps most of the sheet: more than the head and the bar together
+    const list = (await sheet.getByTestId('shopping-cart-bar').evaluate((bar) => {
+      const panel = bar.closest('[role="dialog"]')!.getBoundingClientRect();
+      const scroller = [...bar.closest('[role="dialog"]')!.querySelectorAll('*')].find(
+        (e) => getComputedStyle(e).overflowY === 'auto',
+      )!;
+      return { list: scroller.getBoundingClientRect().height, panel: panel.height };
+    }))!;
+    expect(list.list).toBeGreaterThan(list.panel / 2);
+    const steppers = sheet.getByRole('button', { name: /^(增加|减少) / });
+    expect(await steppers.count()).toBeGreaterThanOrEqual(4);
+    // each stepper, brought into view, takes the finger: none lies under the sheet's bar
+    for (const stepper of await steppers.all()) {
+      await stepper.evaluate((el) => el.scrollIntoView({ block: 'nearest' }));
+      await expectWhollySeen(stepper);
+    }
+    await screenshot(page, 'open_order_cart_sheet_zoomed');
+    expect(errors).toEqual([]);
   });
 
   it('opens the awaiting order, edits its lines and reloads quietly after a pushed page', async () => {

@@ -949,7 +949,7 @@ describe.concurrent('the README journeys', () => {
       const lead = (list: Locator) =>
         list.locator('[data-testid="clue-tile"][data-clue-id="XS202612200001"]');
       await lead(topPage(page, 'orderClueManagerPage'))
-        .getByRole('button', { name: '立即开单', exact: true })
+        .getByRole('button', { name: /^立即开单 / })
         .tap();
       const customer = topPage(page, 'distributeCustomerModifyPage');
       await expect.poll(() => customer.getByLabel('客户姓名').inputValue(), LONG).toBe('周晓梅');

@@ -4,7 +4,9 @@ import QRCode from 'qrcode';
 import { DEPOSIT_SCAN_OWN_CODE } from '../mocks/promotion_kinds/deposit_fixtures';
 import { COMPUTER_SIGN_IN_SAMPLE_CODE } from '../src/dev_host/dev_host_samples';
 import {
+  devHost,
   expectSeen,
+  expectWhollySeen,
   launchBrowser,
   openCatalogueEntry,
   openModulePage,
@@ -121,6 +123,28 @@ describe('the scan screens without a camera', () => {
       buffer: await QRCode.toBuffer(s.code, { width: 320, margin: 4 }),
     });
     await s.then(page).waitFor({ timeout: 15000 });
+    expect(errors).toEqual([]);
+  });
+
+  it('授权登录 at 200% zoom shows both answers under the question, each taking the tap', async () => {
+    const { page, errors } = await openWithStandInReset(browser, 'login');
+    await page.setViewportSize({ width: 188, height: 406 });
+    await devHost(page, async (panel) => {
+      await panel.getByRole('tab', { name: /宿主页面/ }).tap();
+      await panel.getByLabel('用输入代替摄像头').check();
+    });
+    await openCatalogueEntry(page, '扫码登录');
+    await topPage(page, 'scanLoginPage').getByText('扫一扫').waitFor();
+    await devHost(page, async (panel) => {
+      await panel.getByRole('tab', { name: /宿主页面/ }).tap();
+      await panel.getByRole('button', { name: '填入电脑登录码' }).tap();
+      await panel.getByRole('button', { name: '送出条码' }).tap();
+      await panel.getByText('条码已送出').waitFor();
+    });
+    const confirm = topPage(page, 'authorizedLoginPage');
+    await confirm.getByText('是否授权在电脑端登录维墨终端管理系统').waitFor();
+    for (const name of ['确认授权', '取消授权']) await expectWhollySeen(confirm.getByRole('button', { name }));
+    await screenshot(page, 'authorized_login_zoomed');
     expect(errors).toEqual([]);
   });
 });

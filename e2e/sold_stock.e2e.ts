@@ -30,7 +30,7 @@ async function openOrderForLead(page: Page): Promise<Locator> {
   const tile = topPage(page, 'orderClueManagerPage').locator(
     `[data-testid="clue-tile"][data-clue-id="${LEAD}"]`,
   );
-  await tile.getByRole('button', { name: '立即开单', exact: true }).tap();
+  await tile.getByRole('button', { name: /^立即开单 / }).tap();
   const customer = topPage(page, 'distributeCustomerModifyPage');
   const user = customer.getByTestId('customer-edit-user-info');
   await expect.poll(() => user.getByLabel('客户姓名').inputValue(), { timeout: 15000 }).toBe('周晓梅');

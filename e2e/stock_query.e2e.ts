@@ -1,7 +1,8 @@
 import { BARCODE_LIST_OF_PATH, receivedBy } from './stand_in_helpers';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openCatalogueEntry, openPhonePage, screenshot } from './browser';
+import { expectWhollySeen, launchBrowser, openCatalogueEntry, openPhonePage, screenshot } from './browser';
+import { ZOOMED_PHONE } from './bubble_openings';
 
 /**
  * The stock query in the demo: the developer catalogue opens it, its totals show, the next page
@@ -121,6 +122,40 @@ describe('stock query', () => {
       brandIds: [201],
       currentPage: 1,
     });
+  });
+
+  it('at 200% zoom the totals leave the list room for a whole tile, and a tap at its lower edge opens it', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.setViewportSize(ZOOMED_PHONE);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/stock-query/reset', { method: 'POST' }));
+    await openCatalogueEntry(page, '查库存pro');
+    const query = top(page, 'inventorySearchPage');
+    const tile = query.getByTestId('inventory-search-tile').first();
+    await tile.waitFor();
+    for (const label of ['库存总数', '实机库存', '空样库存']) await expectWhollySeen(query.getByText(label));
+    await expectWhollySeen(tile);
+    await screenshot(page, 'stock_query_zoomed');
+    // along the lower edge of every tile the list shows, the finger finds that tile
+    const missed = await query.getByTestId('stock-refresh-list').evaluate((list) => {
+      const view = list.getBoundingClientRect();
+      const found: string[] = [];
+      for (const t of list.querySelectorAll('[data-testid="inventory-search-tile"]')) {
+        const r = t.getBoundingClientRect();
+        const y = r.bottom - 3;
+        if (y < view.top || y > view.bottom) continue;
+        for (const x of [r.left + 8, r.left + r.width / 2, r.right - 8]) {
+          const hit = document.elementFromPoint(x, y);
+          if (!hit || !t.contains(hit)) found.push(`${Math.round(x)},${Math.round(y)}: ${hit?.textContent?.slice(0, 20)}`);
+        }
+      }
+      return found;
+    });
+    expect(missed).toEqual([]);
+    const box = (await tile.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height - 3);
+    await top(page, 'inventoryBarCodePage').getByText('库存明细').waitFor();
+    expect(errors).toEqual([]);
   });
 
   it('a row opens "库存明细": four tabs that do not swipe and keep their content', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clearOfBar } from './list_end_space';
+import { clearOfBar, floatingButtonOwnsStrip } from './list_end_space';
 
 describe('where a floating button stands beside a bar', () => {
   // a host from 0 to 400; the button 58 high, 44 above the host's lower edge: from 298 to 356
@@ -17,5 +17,18 @@ describe('where a floating button stands beside a bar', () => {
     ],
   ])('%s', (_, bar, bottom) => {
     expect(clearOfBar(host, bar, 58, 44)).toBe(bottom);
+  });
+});
+
+describe('where a list keeps its floating button', () => {
+  it.each([
+    [188, true],
+    [240, true],
+    [320, true],
+    [360, true],
+    [375, false],
+    [414, false],
+  ])('at %i px wide, a strip of its own: %s', (width, own) => {
+    expect(floatingButtonOwnsStrip(width)).toBe(own);
   });
 });

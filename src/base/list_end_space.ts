@@ -126,11 +126,16 @@ export function useKeepClearOfBar(
 }
 
 /**
- * Up to this screen width (the 375 phone at 200% zoom) a floating button over a list would stand
- * over a good part of every row it passes: there it takes a strip of its own under the list instead,
- * and the list ends above it.
+ * Up to this screen width (the 375 phone at 200% zoom, the small phones of 320 and 360) a floating
+ * button over a list stands over the row actions and the amounts that cards keep at their right
+ * edge: there it takes a strip of its own under the list instead, and the list ends above it.
  */
-export const OWN_ROOM_MAX_WIDTH = 240;
+export const OWN_ROOM_MAX_WIDTH = 360;
+
+/** Whether a list's floating button takes a strip of its own on a screen `screenWidth` wide. */
+export function floatingButtonOwnsStrip(screenWidth: number): boolean {
+  return screenWidth <= OWN_ROOM_MAX_WIDTH;
+}
 
 /** The floating button's size in its own strip, and the strip's room above and below it. */
 const OWN_ROOM_BUTTON = 44;
@@ -162,7 +167,7 @@ export function useFloatingButtonPlace(
   bottom: number,
   screenWidth: number,
 ): FloatingButtonPlace {
-  const ownRoom = screenWidth <= OWN_ROOM_MAX_WIDTH;
+  const ownRoom = floatingButtonOwnsStrip(screenWidth);
   useListEndRoom(list, shown && !ownRoom, height, bottom);
   useKeepClearOfBar(list, button, shown && !ownRoom, height, bottom);
   if (!ownRoom)

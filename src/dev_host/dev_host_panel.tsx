@@ -207,13 +207,86 @@ function readFabPlace(): FabPlace {
   return DEFAULT_FAB_PLACE;
 }
 
+/** What the module lets a finger act on: the docked button never stands over one. */
+const MODULE_CONTROLS =
+  'button, a[href], input, textarea, select, [role="button"], [role="tab"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"]';
+
+/** Whether a control of the module (not the panel's, not an inert one) lies under the box. */
+function coversControl(box: { left: number; top: number; right: number; bottom: number }): boolean {
+  for (let y = box.top + 1; y < box.bottom; y += 6) {
+    for (const x of [box.left + 1, (box.left + box.right) / 2, box.right - 1]) {
+      for (const e of document.elementsFromPoint(x, y)) {
+        if (e.closest('[data-testid="dev-host-fab"], #dev-host, [inert]')) continue;
+        if (e.closest(MODULE_CONTROLS)) return true;
+      }
+    }
+  }
+  return false;
+}
+
 /**
- * The development host's button: small and half see-through, docked at a screen edge. A tap opens
- * the panel; dragging moves it (it docks at the nearer edge) and the place is remembered.
+ * How far the docked button moves along its edge from `top` (its place, in pixels) to stand where it
+ * covers no control of the screen below: the nearest such place, else its own.
+ */
+function freeShift(left: number, width: number, top: number, height: number): number {
+  const room = window.innerHeight - height;
+  for (let d = 0; d <= window.innerHeight; d += 4) {
+    for (const shift of d === 0 ? [0] : [d, -d]) {
+      const at = top + shift;
+      if (at < 0 || at > room) continue;
+      if (!coversControl({ left, top: at, right: left + width, bottom: at + height })) return shift;
+    }
+  }
+  return 0;
+}
+
+/**
+ * Keeps the docked `button` off the module's controls: as the screens change, scroll or resize, it
+ * moves along its edge to the nearest place where it lies over none (the development host is no part
+ * of the module, and a trainer meets it). Answers the shift from its place, in pixels.
+ */
+function useClearOfControls(button: React.RefObject<HTMLButtonElement | null>, active: boolean): number {
+  const [shift, setShift] = useState(0);
+  useEffect(() => {
+    if (!active) return;
+    let frame = 0;
+    const place = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        const b = button.current;
+        if (!b) return;
+        const r = b.getBoundingClientRect();
+        const own = Number(b.dataset.shift ?? 0);
+        setShift(freeShift(r.left, r.width, r.top - own, r.height));
+      });
+    };
+    const watch = new MutationObserver((records) => {
+      if (records.some((m) => !button.current?.contains(m.target))) place();
+    });
+    watch.observe(document.body, { subtree: true, childList: true, attributes: true });
+    window.addEventListener('resize', place);
+    document.addEventListener('scroll', place, true);
+    place();
+    return () => {
+      cancelAnimationFrame(frame);
+      watch.disconnect();
+      window.removeEventListener('resize', place);
+      document.removeEventListener('scroll', place, true);
+    };
+  }, [button, active]);
+  return active ? shift : 0;
+}
+
+/**
+ * The development host's button: small and half see-through, docked at a screen edge, never over a
+ * control of the module. A tap opens the panel; dragging moves it (it docks at the nearer edge) and
+ * the place is remembered.
  */
 function DevHostFab({ badge, onOpen }: { badge: number; onOpen: () => void }) {
   const [place, setPlace] = useState<FabPlace>(readFabPlace);
   const [drag, setDrag] = useState<{ x: number; y: number } | null>(null);
+  const self = useRef<HTMLButtonElement>(null);
+  const shift = useClearOfControls(self, drag === null);
   const press = useRef<{ x: number; y: number; dragging: boolean } | null>(null);
   const dragged = useRef(false);
 
@@ -257,9 +330,11 @@ function DevHostFab({ badge, onOpen }: { badge: number; onOpen: () => void }) {
 
   const style = drag
     ? { left: drag.x, top: drag.y }
-    : { [place.side]: 0, top: `${(place.top * 100).toFixed(2)}%` };
+    : { [place.side]: 0, top: `calc(${(place.top * 100).toFixed(2)}% + ${shift}px)` };
   return (
     <button
+      ref={self}
+      data-shift={drag ? 0 : shift}
       type="button"
       className={`${styles.fab} ${drag ? styles.fabDragging : styles.fabDocked}`}
       style={style}

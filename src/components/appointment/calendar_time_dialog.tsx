@@ -17,6 +17,7 @@ import { DateAndTimeBean } from './date_and_time_bean';
 import { compactSlotText, slotHour } from './time_slots';
 import styles from './calendar_time_dialog.module.css';
 import { onTabListKeyDown } from '@/components/tab_list/tab_list';
+import { useEscapeAsCancel } from '@/components/dialog/escape_as_cancel';
 
 /** The wait between a closing action and the sheet going away. */
 export const CLOSE_DELAY_MS = 100;
@@ -157,17 +158,7 @@ function AppointmentSheet({
 
   // the back key leaves the sheet up (it is closed only by its own words), but Escape is a
   // keyboard's "取消": it does what that button does, wherever the focus is in the sheet's dialog
-  const cancelRef = useRef(onCancel);
-  cancelRef.current = onCancel;
-  useEffect(() => {
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key !== 'Escape' || e.defaultPrevented || e.isComposing) return;
-      e.preventDefault();
-      cancelRef.current();
-    };
-    document.addEventListener('keydown', onKey, true);
-    return () => document.removeEventListener('keydown', onKey, true);
-  }, []);
+  useEscapeAsCancel(onCancel);
 
   const onNoAppointment = () => {
     if (kind === 'pro') {

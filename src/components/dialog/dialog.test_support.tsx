@@ -70,6 +70,27 @@ export function expectPrizeDialogsHoldBackKey(): void {
   remove();
 }
 
+/**
+ * Opens a prize card with `openCard` and checks that Escape does what its "取消" does, where the
+ * back key does nothing: pressed with the focus in a dialog opened above the card (the QR prize
+ * list), it leaves the card; pressed with the focus in the card, it closes the card alone.
+ */
+export async function expectEscapeCancelsPrizeCard(openCard: () => unknown): Promise<void> {
+  open(openCard);
+  const card = await screen.findByTestId('prize-manual-verification');
+  pressBack();
+  expect(dialogCount()).toBe(1);
+  open(() => NormalDialog.showPrizeListForQRCodeDialog(true, [{ name: '电饭煲' }], vi.fn(), vi.fn()));
+  const above = screen.getAllByTestId('dialog-layer').at(-1)!;
+  fireEvent.keyDown(above, { key: 'Escape' });
+  expect(dialogCount()).toBe(2);
+  act(() => overlay.dismissTop());
+  const inCard = card.querySelector('button')!;
+  inCard.focus();
+  fireEvent.keyDown(inCard, { key: 'Escape' });
+  expect(dialogCount()).toBe(0);
+}
+
 /** How a kind of dialog opens: through the overlay from its opener, or drawn by the screen itself. */
 export type DialogOpening =
   { overlay: (opener: HTMLElement) => void } | { inPage: (close: () => void) => ReactNode };

@@ -127,15 +127,15 @@ describe('a store row', () => {
         />
       </StrictMode>,
     );
-    expect(screen.queryByRole('button', { name: '确认到店' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^确认到店/ })).toBeNull();
     expect(document.querySelector('[data-icon]')?.getAttribute('data-icon')).toBe('icon_appointment_arrived');
     rerender(
       <StrictMode>
         <ProItemUnarrive bean={null} onSubmit={async () => true} />
       </StrictMode>,
     );
-    expect(screen.getByRole('button', { name: '确认到店' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: '更多' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^确认到店/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^更多/ })).toBeTruthy();
     expect(screen.getByText('扫一扫')).toBeTruthy();
   });
 });
@@ -176,7 +176,7 @@ describe('cancelling from a row', () => {
         <OverlayHost />
       </StrictMode>,
     );
-    fireEvent.click(screen.getByRole('button', { name: '更多' }));
+    fireEvent.click(screen.getByRole('button', { name: /^更多/ }));
     fireEvent.click(await screen.findByText('取消预约'));
     const sheet = await screen.findByTestId('appointment-cancel-sheet');
     fireEvent.click(screen.getByText('其他'));

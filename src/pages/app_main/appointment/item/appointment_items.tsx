@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { rowActionName } from '@/components/button/row_action_name';
 import { APPOINTMENT_CANCEL_REASONS, AppointMentDialog } from '@/components/dialog/appointment_dialog';
 import { CustomPopDialog } from '@/components/popup_menu/custom_pop_dialog';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -121,7 +122,7 @@ function AppointmentItem({
             type="button"
             className={styles.more}
             style={{ fontSize: look.line, height: look.buttonHeight }}
-            aria-label="更多"
+            aria-label={rowActionName('更多', bean?.appointmentName, bean?.code)}
             onClick={(e) => openMenu(e.currentTarget)}
           >
             {look.isDealer ? (
@@ -134,6 +135,7 @@ function AppointmentItem({
             type="button"
             className={styles.button}
             style={{ fontSize: look.line, height: look.buttonHeight }}
+            aria-label={rowActionName('扫一扫', bean?.appointmentName, bean?.code)}
           >
             扫一扫
           </button>
@@ -142,6 +144,7 @@ function AppointmentItem({
             className={styles.primary}
             style={{ fontSize: look.line, height: look.buttonHeight }}
             disabled={sending}
+            aria-label={rowActionName('确认到店', bean?.appointmentName, bean?.code)}
             onClick={() => void submit()}
           >
             确认到店

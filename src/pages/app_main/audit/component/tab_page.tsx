@@ -58,13 +58,25 @@ export class TabPageState {
 }
 
 /** A tab of the bar: 18-point medium, blue with a centred 69-wide, 3-thick underline while selected, else grey. */
-export function TabPageTab({ title, isSelected, onPressed, width }: QVTabBarTabAbsProps) {
+export function TabPageTab({
+  title,
+  isSelected,
+  onPressed,
+  width,
+  count = 1,
+}: QVTabBarTabAbsProps & { /** How many tabs share the bar. */ count?: number }) {
+  // the width (and the share of a narrow screen's width) through the style's variables, so that a
+  // zoomed screen's rule can give each tab its share of the screen instead
+  const sizes = {
+    ['--tab-width' as string]: width === undefined ? '100%' : `${width}px`,
+    ['--tab-count' as string]: String(count),
+  };
   return (
     <button
       type="button"
       {...tabProps(isSelected)}
       className={isSelected ? `${styles.tab} ${styles.tabOn}` : styles.tab}
-      style={{ width }}
+      style={sizes}
       onClick={onPressed}
     >
       {title}
@@ -96,7 +108,13 @@ export function useTabPage(initialTitles: readonly string[], label: string) {
       divider={<span />}
       onTagPressed={(i) => state.updateCurrentTabIndex(i)}
       tabBuilder={(_i, title, isSelected, onPressed) => (
-        <TabPageTab title={title} isSelected={isSelected} onPressed={onPressed} width={width} />
+        <TabPageTab
+          title={title}
+          isSelected={isSelected}
+          onPressed={onPressed}
+          width={width}
+          count={titles.length}
+        />
       )}
     />
   );

@@ -46,7 +46,10 @@ export function AuditTabBar({
   cellWidth,
 }: AuditTabBarProps) {
   return (
-    <div className={styles.tabBar} {...tabListProps(label)}>
+    <div
+      className={cellWidth === undefined ? `${styles.tabBar} ${styles.tabBarShared}` : styles.tabBar}
+      {...tabListProps(label)}
+    >
       {titles.map((title, i) => (
         <button
           type="button"

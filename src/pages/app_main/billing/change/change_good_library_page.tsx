@@ -168,6 +168,7 @@ export function ChangeGoodLibraryPage({ args: routeArgs }: RouteProps<'changeGoo
             categories={categories}
             tabs={tabs}
             onShowAll={() => vm.updateShowCategories(true)}
+            allShown={vm.isShowCategories}
             asTabList
           />
         )}

@@ -1,4 +1,5 @@
 import { CardTitleButton } from '@/components/button/buttons';
+import { rowActionName } from '@/components/button/row_action_name';
 import { memo } from 'react';
 import { QVNamePhoneItem } from '@/components/qv_kit/items/qv_items';
 import type { OrderClueManagerFrameBean } from '../bean/order_clue_manager_frame_bean';
@@ -75,17 +76,32 @@ export const OrderClueManagerListTile = memo(function OrderClueManagerListTile({
       {frame.hasButtonRow && (
         <div className={styles.buttons}>
           {frame.showNoIntention && (
-            <button type="button" className={styles.button} onClick={stop(onNoIntention)}>
+            <button
+              type="button"
+              className={styles.button}
+              aria-label={rowActionName('无意向', lead.customerName, lead.customerPhoneNumber)}
+              onClick={stop(onNoIntention)}
+            >
               无意向
             </button>
           )}
           {frame.showConsideration && (
-            <button type="button" className={styles.button} onClick={stop(onConsideration)}>
+            <button
+              type="button"
+              className={styles.button}
+              aria-label={rowActionName('考虑中', lead.customerName, lead.customerPhoneNumber)}
+              onClick={stop(onConsideration)}
+            >
               考虑中
             </button>
           )}
           {frame.showBilling && (
-            <button type="button" className={styles.primary} onClick={stop(onBill)}>
+            <button
+              type="button"
+              className={styles.primary}
+              aria-label={rowActionName('立即开单', lead.customerName, lead.customerPhoneNumber)}
+              onClick={stop(onBill)}
+            >
               立即开单
             </button>
           )}

@@ -65,6 +65,7 @@ export function CrossZoneIndexRows({ vm }: { vm: CrossZoneIndexViewModel }) {
             items={rows}
             renderItem={renderItem}
             itemKey={(row, i) => `${row.bean.spanId ?? ''}-${i}`}
+            listLabel="跨区申请"
             estimateRowHeight={210}
             // the least a tile takes (the demo's: 158 and 200 px at 375 px wide): the first drawing
             // builds the tiles that fill the screen at that height, the others after it shows

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { rowActionName } from '@/components/button/row_action_name';
 import { CardTitleButton } from '@/components/button/buttons';
 import { QVNamePhoneItem, QVTextInfoSingleItemGroup } from '@/components/qv_kit/items/qv_items';
 import { CrossZoneApplicationDetailUtil } from '../common/tool/cross_zone_application_detail_util';
@@ -79,6 +80,7 @@ export const CrossZoneIndexTile = memo(function CrossZoneIndexTile({
               key={h.name}
               type="button"
               className={`${styles.button} ${FILLED.has(h) ? styles.filled : styles.bordered}`}
+              aria-label={rowActionName(h.label, bean.customerName, bean.spanCode)}
               onClick={(e) => {
                 e.stopPropagation();
                 onHandle(h);

@@ -214,8 +214,8 @@ describe('DisHomeTodoTabPage', () => {
         .map((p) => drawnText(p)),
     ).toContain('¥12.50');
     expect(within(first).getByText('共2件')).toBeTruthy();
-    expect(within(first).getByRole('button', { name: '收取余款' })).toBeTruthy();
-    expect(within(first).queryByRole('button', { name: '修改信息' })).toBeNull();
+    expect(within(first).getByRole('button', { name: /^收取余款/ })).toBeTruthy();
+    expect(within(first).queryByRole('button', { name: /^修改信息/ })).toBeNull();
     // three lines as the strip, no balance flag: no buttons
     expect(within(tiles()[1]).getByTestId('todo-goods-strip')).toBeTruthy();
     expect(within(tiles()[1]).queryAllByRole('button', { name: /修改信息|收取余款/ })).toHaveLength(0);
@@ -234,7 +234,7 @@ describe('DisHomeTodoTabPage', () => {
         .getAllByTestId('todo-line-price')
         .map((p) => drawnText(p)),
     ).toEqual(['¥9698.00', '¥5999.00', '¥3699.00']);
-    expect(within(set).getByRole('button', { name: '修改信息' })).toBeTruthy();
+    expect(within(set).getByRole('button', { name: /^修改信息/ })).toBeTruthy();
 
     fireEvent.click(screen.getByRole('tab', { name: /待安装/ }));
     await settle();
@@ -256,8 +256,8 @@ describe('DisHomeTodoTabPage', () => {
     const set = tiles().find((t) => t.getAttribute('data-id') === TODO_SET_ORDER_ID)!;
     fireEvent.click(within(set).getByText('订单总额'));
     fireEvent.click(within(set).getByText('15105183377'));
-    fireEvent.click(within(set).getByRole('button', { name: '修改信息' }));
-    fireEvent.click(within(set).getByRole('button', { name: '收取余款' }));
+    fireEvent.click(within(set).getByRole('button', { name: /^修改信息/ }));
+    fireEvent.click(within(set).getByRole('button', { name: /^收取余款/ }));
     const opened = { withContainer: true, opaque: false };
     expect(push.mock.calls).toEqual([
       [

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BigNormalDialog } from '@/components/dialog/big_normal_dialog';
 import {
   dialogCount,
+  expectEscapeCancelsPrizeCard,
   open,
   pressBack,
   renderOverlay,
@@ -25,5 +26,9 @@ describe('the dealer prize dialogs', () => {
     expect(screen.getByText('是否已到店领取扫地机器人？')).toBeInTheDocument();
     pressBack();
     expect(dialogCount()).toBe(1);
+  });
+
+  it('Escape closes the sample verification as its 取消 does, and not from a dialog above it', async () => {
+    await expectEscapeCancelsPrizeCard(() => BigNormalDialog.showPrizeVerificationDialog(vi.fn(), vi.fn()));
   });
 });

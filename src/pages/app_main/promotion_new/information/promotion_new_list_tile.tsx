@@ -1,4 +1,5 @@
 import { CardTitleButton } from '@/components/button/buttons';
+import { rowActionName } from '@/components/button/row_action_name';
 import { memo, useState } from 'react';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
@@ -94,7 +95,12 @@ export const PromotionNewListTile = memo(function PromotionNewListTile({
       {tile.showButtonRow && (
         <div className={styles.buttons}>
           {tile.showShareButton ? (
-            <button type="button" className={styles.shareButton} onClick={stop(onShare)}>
+            <button
+              type="button"
+              className={styles.shareButton}
+              aria-label={rowActionName('分享', a.name)}
+              onClick={stop(onShare)}
+            >
               <img src={assetUrl('assets/images/ic_share_black.png')} alt="" />
               分享
             </button>
@@ -103,12 +109,22 @@ export const PromotionNewListTile = memo(function PromotionNewListTile({
           )}
           <div className={styles.rightButtons}>
             {tile.showDepositButton && (
-              <button type="button" className={styles.depositButton} onClick={stop(onDeposit)}>
+              <button
+                type="button"
+                className={styles.depositButton}
+                aria-label={rowActionName('立即认筹', a.name)}
+                onClick={stop(onDeposit)}
+              >
                 立即认筹
               </button>
             )}
             {tile.showBillButton && (
-              <button type="button" className={styles.billButton} onClick={stop(onBill)}>
+              <button
+                type="button"
+                className={styles.billButton}
+                aria-label={rowActionName('立即开单', a.name)}
+                onClick={stop(onBill)}
+              >
                 立即开单
               </button>
             )}

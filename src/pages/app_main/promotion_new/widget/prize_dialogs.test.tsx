@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import {
   dialogCount,
+  expectEscapeCancelsPrizeCard,
   expectPrizeDialogsHoldBackKey,
   open,
   renderOverlay,
@@ -22,6 +23,22 @@ describe('the prize dialogs of the promotion area', () => {
     expectPrizeDialogsHoldBackKey();
     expect(await screen.findByText('扫描结果')).toBeInTheDocument();
     expect(await screen.findByText('王晓梅13800138000')).toBeInTheDocument();
+  });
+
+  it('Escape closes the manual verification as its 取消 does, and not from a dialog above it', async () => {
+    await expectEscapeCancelsPrizeCard(() =>
+      NormalDialog.showPrizeVerificationDialog(
+        'ACT-1',
+        '王晓梅',
+        '13800138000',
+        '电饭煲',
+        '',
+        vi.fn(),
+        vi.fn(),
+        '',
+        'W0001',
+      ),
+    );
   });
 
   it.each([

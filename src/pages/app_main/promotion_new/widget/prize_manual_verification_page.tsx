@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import { useEscapeAsCancel } from '@/components/dialog/escape_as_cancel';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { overlay } from '@/overlay';
 import { UserDataCenter } from '@/data/user_data';
@@ -64,6 +65,9 @@ export function PrizeManualVerificationPage({
   const big = isLargeType;
   const shop = manualShopLine(text('shopName'), UserDataCenter.getInstance().isTypeDistributor(), big);
   const close = () => overlay.dismissTop();
+  // the back key cannot leave the card, but Escape is the keyboard's "取消"
+  const card = useRef<HTMLDivElement>(null);
+  useEscapeAsCancel(close, card);
 
   const verify = () =>
     guard.run(async () => {
@@ -88,7 +92,7 @@ export function PrizeManualVerificationPage({
 
   const cx = (base: string, large: string) => (big ? `${base} ${large}` : base);
   return (
-    <div className={styles.card} data-testid="prize-manual-verification">
+    <div ref={card} className={styles.card} data-testid="prize-manual-verification">
       <div className={cx(styles.cardBody, styles.cardBodyLarge)}>
         {shop !== null && <div style={TextStyles.medium20_3b4058}>{shop}</div>}
         <div style={big ? TextStyles.medium24_3b4058 : TextStyles.medium20_3b4058}>

@@ -49,11 +49,14 @@ export function CategoryTabBar({
   categories,
   tabs: { tabIndex, resetKey, openTab },
   onShowAll,
+  allShown,
   asTabList = false,
 }: {
   categories: readonly CategoryTab[];
   tabs: CategoryTabs;
   onShowAll: () => void;
+  /** Whether the panel of all categories, which the button beside the tabs opens, shows. */
+  allShown: boolean;
   /**
    * Marks the strip up as a tab list (one Tab stop, arrow keys) for screens whose tabs are read by
    * role; elsewhere the chosen category is a pressed button.
@@ -76,7 +79,14 @@ export function CategoryTabBar({
         ))}
       </div>
       <div className={styles.shade} />
-      <button type="button" className={styles.allCategories} aria-label="全部品类" onClick={onShowAll}>
+      <button
+        type="button"
+        className={styles.allCategories}
+        // the first tab often reads "全部品类" too: the button's name says what it opens
+        aria-label="展开全部品类"
+        aria-expanded={allShown}
+        onClick={onShowAll}
+      >
         <img src={assetUrl('assets/images/ic_category_all.png')} alt="" />
       </button>
     </div>

@@ -14,15 +14,45 @@ function Library({ asTabList = false }: { asTabList?: boolean }) {
   const [sub, setSub] = useState(0);
   return (
     <>
-      <CategoryTabBar categories={CATEGORIES} tabs={tabs} onShowAll={() => {}} asTabList={asTabList} />
+      <CategoryTabBar
+        categories={CATEGORIES}
+        tabs={tabs}
+        onShowAll={() => {}}
+        allShown={false}
+        asTabList={asTabList}
+      />
       <SubCategoryColumn categories={SUBS} selectedIndex={sub} onChoose={setSub} />
     </>
+  );
+}
+
+/** The bar over categories whose first reads "全部品类", as the library's first tab does. */
+function AllCategoriesBar() {
+  const tabs = useCategoryTabs();
+  const [shown, setShown] = useState(false);
+  return (
+    <CategoryTabBar
+      categories={[{ name: '全部品类' }, ...CATEGORIES]}
+      tabs={tabs}
+      onShowAll={() => setShown(true)}
+      allShown={shown}
+    />
   );
 }
 
 const pressed = () => screen.getAllByRole('button', { pressed: true }).map((b) => b.textContent);
 
 describe('the library states, exposed', () => {
+  it('the all-categories button has a name of its own beside a first tab "全部品类", and tells it opened', async () => {
+    const user = userEvent.setup();
+    render(<AllCategoriesBar />);
+    expect(screen.getAllByRole('button', { name: '全部品类' })).toHaveLength(1);
+    const all = screen.getByRole('button', { name: '展开全部品类' });
+    expect(all).toHaveAttribute('aria-expanded', 'false');
+    await user.click(all);
+    expect(all).toHaveAttribute('aria-expanded', 'true');
+  });
+
   it('the chosen category and sub-category are pressed buttons', async () => {
     const user = userEvent.setup();
     render(<Library />);

@@ -131,7 +131,9 @@ export function ProductLibraryFrame({
           leadingWidth={search.leadingWidth}
           actions={search.actions}
         />
-        <CategoryTabBar categories={categories} tabs={tabs} onShowAll={() => vm.showCategory()} />
+        <CategoryTabBar categories={categories} tabs={tabs} onShowAll={() => vm.showCategory()}
+          allShown={vm.isShowCategory}
+        />
         {categories.length === 0 && vm.categoryLoadFailure !== undefined ? (
           <ListFailure text={replyMessage(vm.categoryLoadFailure, LIST_LOAD_FAILED)} onRetry={onRetry} />
         ) : null}

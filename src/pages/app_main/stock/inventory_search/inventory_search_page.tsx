@@ -61,7 +61,7 @@ function Figure({
   main?: boolean;
 }) {
   return (
-    <div>
+    <div className={styles.figureBox}>
       <div className={styles.figureLabel}>{label}</div>
       <div
         className={main ? `${styles.figure} ${styles.figureMain}` : styles.figure}

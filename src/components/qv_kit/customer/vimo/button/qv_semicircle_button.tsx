@@ -17,6 +17,8 @@ export interface QVSemicircleButtonProps {
   onTap?: () => void;
   textStyle: TextStyle;
   text: string;
+  /** The reader's name where the text alone does not tell which row it acts on (it starts with the text). */
+  name?: string;
 }
 
 const BLUE = '#409EFF';
@@ -31,10 +33,12 @@ export function QVSemicircleButton({
   onTap,
   textStyle,
   text,
+  name,
 }: QVSemicircleButtonProps) {
   return (
     <button
       type="button"
+      aria-label={name}
       className={`${styles.button} ${onTap ? '' : styles.inert}`}
       aria-disabled={onTap ? undefined : true}
       onClick={onTap ? () => onTap() : undefined}

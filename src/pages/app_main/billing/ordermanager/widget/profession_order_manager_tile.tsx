@@ -1,4 +1,5 @@
 import { memo, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
+import { rowActionName } from '@/components/button/row_action_name';
 import type { UnbingModelBaseViewModel } from '@/base/unbing_model_base_view_model';
 import { CardTitleButton } from '@/components/button/buttons';
 import { QVSemicircleButton } from '@/components/qv_kit/customer/vimo/button/qv_semicircle_button';
@@ -222,6 +223,7 @@ export const ProfessionOrderManagerTile = memo(function ProfessionOrderManagerTi
                 width={120}
                 height={44}
                 text={ORDER_MANAGER_BUTTON_TEXT[type]}
+                name={rowActionName(ORDER_MANAGER_BUTTON_TEXT[type], order.customerName, order.orderNo)}
                 textStyle={look === 'outlined' ? TextStyles.medium_409eff(14) : TextStyles.medium_ffffff(14)}
                 fillColor={look === 'orange' ? '#FFA73F' : look === 'filled' ? '#409EFF' : '#FFFFFF'}
                 border={look === 'outlined' ? { width: 1, color: '#409EFF' } : undefined}

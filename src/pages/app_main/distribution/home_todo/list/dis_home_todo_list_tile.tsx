@@ -1,4 +1,5 @@
 import type { MouseEvent } from 'react';
+import { rowActionName } from '@/components/button/row_action_name';
 import { CardTitleButton } from '@/components/button/buttons';
 import { QVTextImageButton, TextImageViewLayout } from '@/components/qv_kit/views/qv_views';
 import { CommonPriceSizeText } from '@/components/text/display_texts';
@@ -152,7 +153,11 @@ export function DisHomeTodoListTile({
       {/* the whole card opens the order; its total is the button that does for the keyboard, and
           the phone and the actions are buttons of their own beside it */}
       <div className={styles.tappable} onClick={onTilePressed}>
-        <CardTitleButton className={styles.amount} onTap={onTilePressed}>
+        <CardTitleButton
+          className={styles.amount}
+          prefix={`订单 ${order.orderNo ?? ''}`}
+          onTap={onTilePressed}
+        >
           <span className={styles.amountTitle}>订单总额</span>
           <CommonPriceSizeText
             amount={order.realAmount ?? 0}
@@ -190,12 +195,22 @@ export function DisHomeTodoListTile({
       </div>
       <div className={styles.buttons}>
         {buttons.modify && (
-          <button type="button" className={styles.modify} onClick={onModifyBtnPressed}>
+          <button
+            type="button"
+            className={styles.modify}
+            aria-label={rowActionName('修改信息', order.customerName, order.orderNo)}
+            onClick={onModifyBtnPressed}
+          >
             修改信息
           </button>
         )}
         {buttons.collect && (
-          <button type="button" className={styles.collect} onClick={onPayBtnPressed}>
+          <button
+            type="button"
+            className={styles.collect}
+            aria-label={rowActionName('收取余款', order.customerName, order.orderNo)}
+            onClick={onPayBtnPressed}
+          >
             收取余款
           </button>
         )}

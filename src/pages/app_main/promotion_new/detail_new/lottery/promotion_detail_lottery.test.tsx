@@ -194,7 +194,7 @@ describe('the lottery tab', () => {
     const pages = bodiesOf('/v2/active/winList').length;
     expect(screen.getByRole('button', { name: '扫码核销' })).toBeInTheDocument();
     const first = tiles[0];
-    fireEvent.click(within(first).getByRole('button', { name: '手动核销' }));
+    fireEvent.click(within(first).getByRole('button', { name: /^手动核销/ }));
     const dialog = await screen.findByTestId('lottery-manual-dialog');
     expect(dialog.textContent).toContain('是否已到店领取扫地机器人？');
     expect(dialog.textContent).not.toContain('上海浦东张江维墨专卖店');
@@ -216,7 +216,7 @@ describe('the lottery tab', () => {
     signIn(BOTH);
     renderTab();
     const tiles = await screen.findAllByTestId('lottery-tile');
-    fireEvent.click(within(tiles[0]).getByRole('button', { name: button }));
+    fireEvent.click(within(tiles[0]).getByRole('button', { name: new RegExp(`^${button}`) }));
     const dialog = await screen.findByRole('dialog', { name });
     expect(screen.getAllByRole('dialog')).toEqual([dialog]);
   });
@@ -227,7 +227,7 @@ describe('the lottery tab', () => {
     renderTab();
     const tiles = await screen.findAllByTestId('lottery-tile');
     const pages = bodiesOf('/v2/active/winList').length;
-    fireEvent.click(within(tiles[1]).getByRole('button', { name: '手动核销' }));
+    fireEvent.click(within(tiles[1]).getByRole('button', { name: /^手动核销/ }));
     fireEvent.click(await screen.findByRole('button', { name: '确认' }));
     await screen.findByText('该奖品已被核销');
     expect(failed).not.toHaveBeenCalled();
@@ -242,7 +242,7 @@ describe('the lottery tab', () => {
     renderTab();
     const tiles = await screen.findAllByTestId('lottery-tile');
     const pages = bodiesOf('/v2/active/winList').length;
-    fireEvent.click(within(tiles[0]).getByRole('button', { name: '取消赠送' }));
+    fireEvent.click(within(tiles[0]).getByRole('button', { name: /^取消赠送/ }));
     const sheet = await screen.findByTestId('lottery-cancel-sheet');
     const submit = within(sheet).getByRole('button', { name: '提交' });
     // without a reason it is drawn disabled, and a tap asks for one instead of the question
@@ -259,7 +259,7 @@ describe('the lottery tab', () => {
     await waitFor(() => expect(screen.queryByTestId('lottery-cancel-sheet')).toBeNull());
     expect(screen.queryByText('是否确定取消赠送')).toBeNull();
 
-    fireEvent.click(within(tiles[0]).getByRole('button', { name: '取消赠送' }));
+    fireEvent.click(within(tiles[0]).getByRole('button', { name: /^取消赠送/ }));
     const again = await screen.findByTestId('lottery-cancel-sheet');
     fireEvent.change(within(again).getByLabelText('取消赠送原因'), { target: { value: '  ' } });
     fireEvent.click(within(again).getByRole('button', { name: '提交' }));
@@ -278,7 +278,7 @@ describe('the lottery tab', () => {
       .subscribe((e) => events.push(e));
     renderTab();
     const tiles = await screen.findAllByTestId('lottery-tile');
-    fireEvent.click(within(tiles[6]).getByRole('button', { name: '取消赠送' }));
+    fireEvent.click(within(tiles[6]).getByRole('button', { name: /^取消赠送/ }));
     fireEvent.change(await screen.findByLabelText('取消赠送原因'), { target: { value: '客户放弃' } });
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     fireEvent.click(await screen.findByRole('button', { name: '确定' }));
@@ -292,7 +292,7 @@ describe('the lottery tab', () => {
     signIn(['pro_winning_cancel'], 130);
     renderTab();
     const tiles = await screen.findAllByTestId('lottery-tile');
-    expect(screen.queryByRole('button', { name: '手动核销' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^手动核销/ })).toBeNull();
     expect(screen.queryByRole('button', { name: '扫码核销' })).toBeNull();
     expect(tiles[0].textContent).toContain('上海浦东张江维墨专卖店');
     const invalid = tiles[3];

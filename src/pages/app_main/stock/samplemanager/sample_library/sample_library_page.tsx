@@ -188,7 +188,9 @@ export function SampleLibraryPage({ args }: RouteProps<'sampleLibraryPage'>) {
               <button
                 type="button"
                 className={styles.allButton}
-                aria-label="全部品类"
+                // the first tab often reads "全部品类" too: the button's name says what it opens
+                aria-label="展开全部品类"
+                aria-expanded={showPopup}
                 onClick={() => vm.showCategory()}
               >
                 <img src={assetUrl('assets/images/ic_category_all.png')} alt="" />

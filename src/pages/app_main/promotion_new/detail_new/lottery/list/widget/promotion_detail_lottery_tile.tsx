@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { rowActionName } from '@/components/button/row_action_name';
 import { UserDataCenter } from '@/data/user_data';
 import { assetUrl } from '@/utils/tool/asset_image';
 import type { PromotionDetailLotteryBean } from '../../common/promotion_detail_lottery_bean';
@@ -61,12 +62,22 @@ export const PromotionDetailLotteryTile = memo(function PromotionDetailLotteryTi
       {(actions.cancel || actions.verify) && (
         <div className={styles.actions}>
           {actions.cancel && (
-            <button type="button" className={styles.pill} onClick={onCancel}>
+            <button
+              type="button"
+              className={styles.pill}
+              aria-label={rowActionName('取消赠送', row.customerName, row.mobile)}
+              onClick={onCancel}
+            >
               取消赠送
             </button>
           )}
           {actions.verify && (
-            <button type="button" className={styles.pill} onClick={onVerify}>
+            <button
+              type="button"
+              className={styles.pill}
+              aria-label={rowActionName('手动核销', row.customerName, row.mobile)}
+              onClick={onVerify}
+            >
               手动核销
             </button>
           )}

@@ -1,0 +1,8 @@
+/**
+ * The reader's name of an action that each row of a list repeats ("撤回", "立即开单"): the action's
+ * own text first, as it is drawn (so speech and voice control find it), then what tells the row
+ * (a customer, a number, an activity), the empty parts left out.
+ */
+export function rowActionName(action: string, ...row: (string | null | undefined)[]): string {
+  return [action, ...row.map((part) => (part ?? '').trim()).filter((part) => part !== '')].join(' ');
+}
