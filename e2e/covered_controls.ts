@@ -30,99 +30,118 @@ export function sweepForCovered(
   step = 16,
   places: SweepPlaces = 'all',
 ): Promise<CoverSweep> {
-  return screen.evaluate(async (root, [step, places]) => {
-    const scrolls = (e: Element) => {
-      const { overflowY } = getComputedStyle(e);
-      return (overflowY === 'auto' || overflowY === 'scroll') && e.scrollHeight > e.clientHeight;
-    };
-    const box = [root, ...root.querySelectorAll('*')].find(scrolls);
-    if (!box) return { covered: ['nothing scrolls'], tried: [] };
-    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-    const CONTROLS =
-      'button, a[href], input, textarea, select, [role="button"], [role="switch"], [role="checkbox"], [role="radio"], [role="tab"], [role="link"]';
-    const MONEY = /[￥¥]\s*-?\s*\d/;
-    const nameOf = (e: Element) =>
-      (e.getAttribute('aria-label') ?? (e.textContent ?? '').replace(/\s+/g, '')).slice(0, 24) ||
-      e.tagName.toLowerCase();
-    /** The smallest elements that draw a whole money figure (what only a reader reads aside). */
-    const figures = () =>
-      [...box.querySelectorAll('*')].filter(
-        (e) =>
-          MONEY.test(e.textContent ?? '') &&
-          ![...e.children].some((c) => MONEY.test(c.textContent ?? '')) &&
-          !e.closest(`${CONTROLS}, .vimo-reader-only`),
-      );
-    /** Where a target is drawn: a control's box, a figure's text (its parts may draw no box of their own). */
-    const drawnBox = (e: Element) => {
-      if (e.matches(CONTROLS)) return e.getBoundingClientRect();
-      const range = document.createRange();
-      range.selectNodeContents(e);
-      return range.getBoundingClientRect();
-    };
-    /**
-     * Whether the point is shown: a pixel or more inside the viewport and inside every clipping box
-     * from `e` up to the scroller (at an edge the phone may take the pixel for the box beside it).
-     */
-    const shown = (e: Element, x: number, y: number) => {
-      const inside = (r: { left: number; top: number; right: number; bottom: number }) =>
-        x >= r.left + 1 && x <= r.right - 1 && y >= r.top + 1 && y <= r.bottom - 1;
-      if (!inside({ left: 0, top: 0, right: innerWidth, bottom: innerHeight })) return false;
-      for (let up = e.parentElement; up; up = up.parentElement) {
-        const { overflowX, overflowY } = getComputedStyle(up);
-        if ((overflowX !== 'visible' || overflowY !== 'visible') && !inside(up.getBoundingClientRect()))
-          return false;
-        if (up === box) break;
-      }
-      return true;
-    };
-    /** Whether `hit` is a band the scroller keeps at its edge as it scrolls (a sticky header): its frame. */
-    const frameOfBox = (hit: Element) => {
-      for (let up: Element | null = hit; up && up !== box; up = up.parentElement)
-        if (getComputedStyle(up).position === 'sticky') return box.contains(up);
-      return false;
-    };
-    const covered = new Map<string, string>();
-    const tried = new Set<string>();
-    const describe = (hit: Element | null) => {
-      if (!hit) return 'nothing';
-      const control = hit.closest(CONTROLS);
-      const label = control?.getAttribute('aria-label') ?? hit.getAttribute('aria-label');
-      return label
-        ? `"${label}"`
-        : `${hit.tagName.toLowerCase()} "${(hit.textContent ?? '').trim().slice(0, 20)}"`;
-    };
-    box.scrollTop = 0;
-    await frame();
-    const end = box.scrollHeight - box.clientHeight;
-    const span = (from: number, to: number) => {
-      const tops: number[] = [];
-      for (let top = Math.max(0, from); top < to; top += step) tops.push(top);
-      return [...tops, to];
-    };
-    const view = box.clientHeight;
-    const tops =
-      places === 'all'
-        ? span(0, end)
-        : [...span(end / 2 - view / 2, Math.min(end, end / 2 + view / 2)), ...span(end - view, end)];
-    for (const top of tops) {
-      box.scrollTop = Math.min(top, end);
+  return screen.evaluate(
+    async (root, [step, places]) => {
+      const scrolls = (e: Element) => {
+        const { overflowY } = getComputedStyle(e);
+        return (overflowY === 'auto' || overflowY === 'scroll') && e.scrollHeight > e.clientHeight;
+      };
+      const box = [root, ...root.querySelectorAll('*')].find(scrolls);
+      if (!box) return { covered: ['nothing scrolls'], tried: [] };
+      const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      const CONTROLS =
+        'button, a[href], input, textarea, select, [role="button"], [role="switch"], [role="checkbox"], [role="radio"], [role="tab"], [role="link"]';
+      const MONEY = /[￥¥]\s*-?\s*\d/;
+      const nameOf = (e: Element) =>
+        (e.getAttribute('aria-label') ?? (e.textContent ?? '').replace(/\s+/g, '')).slice(0, 24) ||
+        e.tagName.toLowerCase();
+      /** The smallest elements that draw a whole money figure (what only a reader reads aside). */
+      const figures = () =>
+        [...box.querySelectorAll('*')].filter(
+          (e) =>
+            MONEY.test(e.textContent ?? '') &&
+            ![...e.children].some((c) => MONEY.test(c.textContent ?? '')) &&
+            !e.closest(`${CONTROLS}, .vimo-reader-only`),
+        );
+      /** Where a target is drawn: a control's box, a figure's text (its parts may draw no box of their own). */
+      const drawnBox = (e: Element) => {
+        if (e.matches(CONTROLS)) return e.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(e);
+        return range.getBoundingClientRect();
+      };
+      /**
+       * Whether the point is shown: a pixel or more inside the viewport and inside every clipping box
+       * from `e` up to the scroller (at an edge the phone may take the pixel for the box beside it).
+       */
+      const shown = (e: Element, x: number, y: number) => {
+        const inside = (r: { left: number; top: number; right: number; bottom: number }) =>
+          x >= r.left + 1 && x <= r.right - 1 && y >= r.top + 1 && y <= r.bottom - 1;
+        if (!inside({ left: 0, top: 0, right: innerWidth, bottom: innerHeight })) return false;
+        for (let up = e.parentElement; up; up = up.parentElement) {
+          const { overflowX, overflowY } = getComputedStyle(up);
+          if ((overflowX !== 'visible' || overflowY !== 'visible') && !inside(up.getBoundingClientRect()))
+            return false;
+          if (up === box) break;
+        }
+        return true;
+      };
+      /** Whether `hit` is a band the scroller keeps at its edge as it scrolls (a sticky header): its frame. */
+      const frameOfBox = (hit: Element) => {
+        for (let up: Element | null = hit; up && up !== box; up = up.parentElement)
+          if (getComputedStyle(up).position === 'sticky') return box.contains(up);
+        return false;
+      };
+      const covered = new Map<string, string>();
+      const tried = new Set<string>();
+      const describe = (hit: Element | null) => {
+        if (!hit) return 'nothing';
+        const control = hit.closest(CONTROLS);
+        const label = control?.getAttribute('aria-label') ?? hit.getAttribute('aria-label');
+        return label
+          ? `"${label}"`
+          : `${hit.tagName.toLowerCase()} "${(hit.textContent ?? '').trim().slice(0, 20)}"`;
+      };
+      box.scrollTop = 0;
       await frame();
-      const targets = [...box.querySelectorAll(CONTROLS), ...figures()];
-      for (const target of targets) {
-        const r = drawnBox(target);
-        if (r.width < 1 || r.height < 1) continue;
-        const { visibility } = getComputedStyle(target);
-        if (visibility === 'hidden') continue;
-        const x = r.left + r.width / 2;
-        const y = r.top + r.height / 2;
-        if (!shown(target, x, y)) continue;
-        const name = nameOf(target);
-        tried.add(name);
-        const hit = document.elementFromPoint(x, y);
-        if (hit && (target.contains(hit) || hit.contains(target) || frameOfBox(hit))) continue;
-        if (!covered.has(name)) covered.set(name, `at ${box.scrollTop}: ${name} under ${describe(hit)}`);
+      const end = box.scrollHeight - box.clientHeight;
+      const span = (from: number, to: number) => {
+        const tops: number[] = [];
+        for (let top = Math.max(0, from); top < to; top += step) tops.push(top);
+        return [...tops, to];
+      };
+      const view = box.clientHeight;
+      const tops =
+        places === 'all'
+          ? span(0, end)
+          : [...span(end / 2 - view / 2, Math.min(end, end / 2 + view / 2)), ...span(end - view, end)];
+      /**
+       * What a scroll sets going (a button that shows and takes its strip, the next page that loads at
+       * the end under the loading layer) settles before the finger looks: the layer has gone and the
+       * box's size and content stay the same a frame.
+       */
+      const settle = async () => {
+        for (let i = 0, was = ''; i < 300; i++) {
+          // a page that loads as the list nears its end shows the loading layer over it meanwhile
+          const loading = document.querySelector('[data-testid="loading-layer"]') !== null;
+          const now = `${box.clientHeight} ${box.scrollHeight} ${box.scrollTop}`;
+          if (now === was && !loading) return;
+          was = now;
+          await frame();
+        }
+      };
+      for (const top of tops) {
+        box.scrollTop = Math.min(top, end);
+        await frame();
+        await settle();
+        const targets = [...box.querySelectorAll(CONTROLS), ...figures()];
+        for (const target of targets) {
+          const r = drawnBox(target);
+          if (r.width < 1 || r.height < 1) continue;
+          const { visibility } = getComputedStyle(target);
+          if (visibility === 'hidden') continue;
+          const x = r.left + r.width / 2;
+          const y = r.top + r.height / 2;
+          if (!shown(target, x, y)) continue;
+          const name = nameOf(target);
+          tried.add(name);
+          const hit = document.elementFromPoint(x, y);
+          if (hit && (target.contains(hit) || hit.contains(target) || frameOfBox(hit))) continue;
+          if (!covered.has(name)) covered.set(name, `at ${box.scrollTop}: ${name} under ${describe(hit)}`);
+        }
       }
-    }
-    return { covered: [...covered.values()], tried: [...tried] };
-  }, [step, places] as const);
+      return { covered: [...covered.values()], tried: [...tried] };
+    },
+    [step, places] as const,
+  );
 }

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import {
+  tapOpened,
   devHost,
   launchBrowser,
   openCatalogue,
@@ -78,7 +79,8 @@ async function searchFor(code: string): Promise<void> {
   const records = topPage(page, 'searchRecords');
   await records.waitFor();
   await page.getByLabel('搜索内容').fill(code);
-  await page.getByRole('button', { name: '搜索', exact: true }).tap();
+  // 搜索 stands where the last search's 搜索 stood when that tap replaced its page
+  await tapOpened(page.getByRole('button', { name: '搜索', exact: true }));
 }
 
 /** "今日累计入库 n 套" of the open 已入库 list. */

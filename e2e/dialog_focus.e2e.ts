@@ -107,14 +107,14 @@ describe('menus and sheets give focus back to a live element', () => {
     await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
 
     // the pop-up the screen draws itself closes on Escape as a dialog of the overlay does
-    const all = library.locator('button[aria-label="全部品类"]');
+    const all = library.locator('button[aria-label="展开全部品类"]');
     await all.tap();
     const categories = library.getByRole('dialog', { name: '全部品类', exact: true });
     await categories.waitFor();
     expect(await holdsFocus(categories)).toBe(true);
     await page.keyboard.press('Escape');
     await categories.waitFor({ state: 'detached' });
-    await expect.poll(() => focused(page)).toBe('button:全部品类');
+    await expect.poll(() => focused(page)).toBe('button:展开全部品类');
 
     const item = library
       .getByTestId('common-product-list')
