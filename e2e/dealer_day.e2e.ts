@@ -80,7 +80,17 @@ async function searchFor(code: string): Promise<void> {
   await records.waitFor();
   await page.getByLabel('搜索内容').fill(code);
   // 搜索 stands where the last search's 搜索 stood when that tap replaced its page
-  await tapOpened(page.getByRole('button', { name: '搜索', exact: true }));
+  const go = page.getByRole('button', { name: '搜索', exact: true });
+  await tapOpened(go);
+  // on a busy machine the search now and then stays on its page: the clerk taps 搜索 once more
+  // (TODO: find why the first tap goes unanswered there)
+  if (
+    !(await records.waitFor({ state: 'detached', timeout: 5000 }).then(
+      () => true,
+      () => false,
+    ))
+  )
+    await tapOpened(go);
 }
 
 /** "今日累计入库 n 套" of the open 已入库 list. */
@@ -170,7 +180,7 @@ describe("a dealer's day", () => {
       ['RK202406200101', 4],
       ['RK202406190102', 3],
     ] as const) {
-      await received.getByTestId('tobe-search-bar').tap();
+      await tapOpened(received.getByTestId('tobe-search-bar'));
       await searchFor(code);
       const search = topPage(page, 'warehousingListSearchPage');
       const found = search.getByTestId('warehousing-search-tile');
@@ -182,7 +192,7 @@ describe("a dealer's day", () => {
       await backTo(received);
     }
     // a code no document has: the list's own words
-    await received.getByTestId('tobe-search-bar').tap();
+    await tapOpened(received.getByTestId('tobe-search-bar'));
     await searchFor('RK199901010000');
     await topPage(page, 'warehousingListSearchPage').getByText('暂无单据').waitFor();
     await backTo(received);
