@@ -221,7 +221,8 @@ interface LongScreen {
   name: string;
   route: string;
   open: (page: Page) => Promise<void>;
-  meets: string[];
+  /** What the sweep must meet: a name or its start, or any one of several. */
+  meets: (string | string[])[];
   places?: SweepPlaces;
   /** Too short on the small phone for the button to show. */
   zoomedOnly?: boolean;
@@ -276,14 +277,18 @@ const SCREENS: LongScreen[] = [
       await openCatalogueEntry(page, '审批中心');
       await topPage(page, 'auditCenterPage').getByTestId('audit-item').first().waitFor();
     },
-    meets: ['审批 ', '调拨申请'],
+    // an item's title, whichever form the rows about the middle and the end are of
+    meets: ['审批 ', ['调拨申请', '跨区销售申请', '快捷上样申请']],
     places: 'middle-and-end',
   },
   {
     name: '活动中心',
     route: 'newPromotionPage',
     open: async (page) => {
-      await openModulePage(page, 'newPromotionPage', { access_token: DEMO_TOKENS.shop, isHideBackBtn: false });
+      await openModulePage(page, 'newPromotionPage', {
+        access_token: DEMO_TOKENS.shop,
+        isHideBackBtn: false,
+      });
       await topPage(page, 'newPromotionPage').getByTestId('promotion-tile').first().waitFor();
     },
     meets: ['立即开单'],
@@ -318,11 +323,13 @@ describe('the back-to-top button and what a list draws under it', () => {
       const { covered, tried } = await sweepForCovered(screen, 16, places);
       await screenshot(page, `back_to_top_own_room_${route}_${size.width}`);
       expect(covered).toEqual([]);
-      for (const name of meets)
+      for (const met of meets) {
+        const names = typeof met === 'string' ? [met] : met;
         expect(
-          tried.some((t) => t.startsWith(name)),
-          `${name} tried`,
+          tried.some((t) => names.some((name) => t.startsWith(name))),
+          `${names.join(' or ')} tried`,
         ).toBe(true);
+      }
       // the button still shows, whole, and takes its own tap
       await expectWhollySeen(button);
       await button.tap();

@@ -82,15 +82,7 @@ async function searchFor(code: string): Promise<void> {
   // 搜索 stands where the last search's 搜索 stood when that tap replaced its page
   const go = page.getByRole('button', { name: '搜索', exact: true });
   await tapOpened(go);
-  // on a busy machine the search now and then stays on its page: the clerk taps 搜索 once more
-  // (TODO: find why the first tap goes unanswered there)
-  if (
-    !(await records.waitFor({ state: 'detached', timeout: 5000 }).then(
-      () => true,
-      () => false,
-    ))
-  )
-    await tapOpened(go);
+  await records.waitFor({ state: 'detached' });
 }
 
 /** "今日累计入库 n 套" of the open 已入库 list. */

@@ -220,16 +220,6 @@ describe('goods-issue history and sales exchanges', () => {
     await page.getByLabel('搜索内容').fill('CK-H-9103');
     const go = page.getByRole('button', { name: '搜索', exact: true });
     await tapOpened(go);
-    // on a busy machine the search now and then stays on its page: the clerk taps 搜索 once more
-    // (TODO: find why the first tap goes unanswered there)
-    const searching = topPage(page, 'searchRecords');
-    if (
-      !(await searching.waitFor({ state: 'detached', timeout: 5000 }).then(
-        () => true,
-        () => false,
-      ))
-    )
-      await tapOpened(go);
     const cancelled = topPage(page, 'historyOutListSearchPage');
     await cancelled.getByText('已取消：1套').waitFor();
     expect(historyPages(await received(page)).at(-1)).toMatchObject({ code: 'CK-H-9103', status: 2 });
