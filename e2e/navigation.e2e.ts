@@ -243,7 +243,7 @@ describe('navigation and the screen frame', () => {
     { size: { width: 188, height: 406 }, entry: '入库列表 pro', route: 'enterListPage' },
     { size: { width: 188, height: 406 }, entry: '待办new', route: 'disHomeTodoTabPage' },
   ])(
-    'the development host button lies over none of $entry\'s controls at $size.width x $size.height',
+    "the development host button lies over none of $entry's controls at $size.width x $size.height",
     async ({ size, entry, route }) => {
       const { page, errors } = await openPhonePage(browser);
       await page.setViewportSize(size);
@@ -286,10 +286,19 @@ describe('navigation and the screen frame', () => {
     await page.mouse.down();
     await page.mouse.move(300, 200, { steps: 8 });
     await page.mouse.up();
-    await page.waitForTimeout(200);
+    // it looks for its place once the screen has stayed still a moment
+    const settled = async () => {
+      for (let was = await fab.boundingBox(); ;) {
+        await page.waitForTimeout(400);
+        const now = await fab.boundingBox();
+        if (now && was && now.x === was.x && now.y === was.y) return now;
+        was = now;
+      }
+    };
+    await settled();
     // a drag does not open the panel
     expect(await page.getByTestId('dev-host').count()).toBe(0);
-    const after = (await fab.boundingBox())!;
+    const after = await settled();
     expect(after.x + after.width).toBeGreaterThan(370);
     // docked, it stays inside the screens' 16 px side margin, clear of their labels
     expect(after.x).toBeGreaterThanOrEqual(375 - 16);
@@ -299,7 +308,7 @@ describe('navigation and the screen frame', () => {
 
     await page.reload();
     await page.getByTestId('work-page').waitFor();
-    const reloaded = (await fab.boundingBox())!;
+    const reloaded = await settled();
     expect(Math.round(reloaded.x)).toBe(Math.round(after.x));
     expect(Math.round(reloaded.y)).toBe(Math.round(after.y));
     // and a tap still opens it

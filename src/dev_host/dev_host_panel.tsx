@@ -241,24 +241,36 @@ function freeShift(left: number, width: number, top: number, height: number): nu
 }
 
 /**
- * Keeps the docked `button` off the module's controls: as the screens change, scroll or resize, it
- * moves along its edge to the nearest place where it lies over none (the development host is no part
- * of the module, and a trainer meets it). Answers the shift from its place, in pixels.
+ * How long the screen stays unchanged before the docked button looks again for its place: a screen
+ * that opens, loads and draws changes on every frame, and a look at each of them would cost that
+ * screen's frames a hit test of the whole edge.
+ */
+const FAB_SETTLE_MS = 150;
+
+/**
+ * Keeps the docked `button` off the module's controls: once the screens have changed, scrolled or
+ * resized and stay still a moment, it moves along its edge to the nearest place where it lies over
+ * none (the development host is no part of the module, and a trainer meets it). Answers the shift
+ * from its place, in pixels.
  */
 function useClearOfControls(button: React.RefObject<HTMLButtonElement | null>, active: boolean): number {
   const [shift, setShift] = useState(0);
   useEffect(() => {
     if (!active) return;
     let frame = 0;
+    let settle: ReturnType<typeof setTimeout> | undefined;
     const place = () => {
+      clearTimeout(settle);
       cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => {
-        const b = button.current;
-        if (!b) return;
-        const r = b.getBoundingClientRect();
-        const own = Number(b.dataset.shift ?? 0);
-        setShift(freeShift(r.left, r.width, r.top - own, r.height));
-      });
+      settle = setTimeout(() => {
+        frame = requestAnimationFrame(() => {
+          const b = button.current;
+          if (!b) return;
+          const r = b.getBoundingClientRect();
+          const own = Number(b.dataset.shift ?? 0);
+          setShift(freeShift(r.left, r.width, r.top - own, r.height));
+        });
+      }, FAB_SETTLE_MS);
     };
     const watch = new MutationObserver((records) => {
       if (records.some((m) => !button.current?.contains(m.target))) place();
@@ -268,6 +280,7 @@ function useClearOfControls(button: React.RefObject<HTMLButtonElement | null>, a
     document.addEventListener('scroll', place, true);
     place();
     return () => {
+      clearTimeout(settle);
       cancelAnimationFrame(frame);
       watch.disconnect();
       window.removeEventListener('resize', place);
