@@ -1,12 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openCatalogueEntry, openPhonePage, topPage } from './browser';
+import { launchBrowser, openCatalogueEntry, openModulePage, openPhonePage, topPage } from './browser';
 
 /*
- * A field focused while its page still slides in (a search field takes the focus at once): the
- * phone brings it into view, and no box around the pages may scroll for that and leave the page
- * shifted once it has come to rest, its 搜索 no longer where the finger lands. The slide is held
- * where it starts while the field takes the focus, as on a busy phone.
+ * A control focused while its layer still slides in (a search field takes the focus at once as its
+ * page slides in; a reader's next row as the messages' second tab slides in): the phone brings it
+ * into view, and no box around the layer may scroll for that and leave the page or the tab shifted
+ * once it has come to rest, its 搜索 no longer where the finger lands. The slide is held where it
+ * starts while the control takes the focus, as on a busy phone.
  */
 
 /** Focuses `control` (without keeping the box still) while `layer` stands where its slide starts. */
@@ -14,7 +15,8 @@ async function focusWhileEntering(layer: Locator, control: Locator, from: string
   const el = await control.elementHandle();
   await layer.evaluate(
     async (box, [target, transform]) => {
-      const slide = box.animate([{ transform: transform as string }, { transform: 'none' }], 200);
+      const rest = getComputedStyle(box).transform;
+      const slide = box.animate([{ transform: transform as string }, { transform: rest }], 200);
       slide.pause();
       (target as HTMLElement).blur();
       (target as HTMLElement).focus();
@@ -69,6 +71,21 @@ describe('a control focused while its layer still moves in', () => {
     await field.fill('CK-H-9004');
     await page.getByRole('button', { name: '搜索', exact: true }).tap();
     await topPage(page, 'historyOutListSearchPage').getByText('已出库：1套').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it("leaves the messages' second tab where it belongs when a row takes the focus as it slides in", async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await openModulePage(page, 'gmMessagePage', {});
+    const messages = topPage(page, 'gmMessagePage');
+    await messages.getByTestId('message-item').first().waitFor();
+    await messages.getByRole('tab').nth(1).tap();
+    const second = messages.locator('[class*="pagerPage"]').nth(1).getByTestId('message-item').first();
+    await second.waitFor();
+    const track = messages.locator('[class*="pagerTrack"]');
+    await focusWhileEntering(track, second, 'translateX(0%)');
+    expect(await shifted(track)).toMatchObject({ moved: [] });
     expect(errors).toEqual([]);
   });
 });
