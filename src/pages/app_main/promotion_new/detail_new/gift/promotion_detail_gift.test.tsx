@@ -16,6 +16,7 @@ import { registerPromotionDetailEntityGift } from './entity/register_promotion_d
 import { PromotionDetailCouponGiftBean, usedOrderView } from './coupon/promotion_detail_coupon_gift_bean';
 import { PromotionDetailCouponGiftViewModel } from './coupon/promotion_detail_coupon_gift_view_model';
 import { PromotionDetailEntityGiftBean } from './entity/promotion_detail_entity_gift_bean';
+import { PromotionDetailEntityGiftTile } from './entity/promotion_detail_entity_gift_tile';
 import {
   GIFT_ID_MISSING_TEXT,
   PromotionDetailEntityGiftViewModel,
@@ -184,6 +185,38 @@ describe('handing over a gift without its id', () => {
   });
 });
 
+describe('"领取" of a goods gift, for a reader', () => {
+  it('carries the gift, its customer and its order, so two rows are told apart', () => {
+    const rows = ['HD202612100001', 'HD202612100002'].map((sourceOrderCode) =>
+      goods({
+        giftId: sourceOrderCode,
+        giftName: '维墨 收纳篮',
+        giftStatus: 1,
+        customerName: '何静',
+        sourceOrderCode,
+      }),
+    );
+    render(
+      <StrictMode>
+        {rows.map((record) => (
+          <PromotionDetailEntityGiftTile
+            key={record.giftId}
+            record={record}
+            onOrder={vi.fn()}
+            onGet={vi.fn()}
+          />
+        ))}
+      </StrictMode>,
+    );
+    const gets = screen.getAllByRole('button', { name: /^领取/ });
+    expect(gets.map((b) => b.textContent?.trim())).toEqual(['领取', '领取']);
+    expect(gets.map((b) => b.getAttribute('aria-label'))).toEqual([
+      '领取 维墨 收纳篮 何静 HD202612100001',
+      '领取 维墨 收纳篮 何静 HD202612100002',
+    ]);
+  });
+});
+
 describe('the gift tab', () => {
   it('opens on the goods; a page of 15 keeps loading on; "领取" asks once however fast the taps', async () => {
     const pages: number[] = [];
@@ -223,7 +256,7 @@ describe('the gift tab', () => {
     expect(couponCalls).toBe(0);
     const vm = locator.get(PromotionDetailEntityGiftViewModel);
     expect(vm.pageSize).toBe(10);
-    fireEvent.click(within(list).getByRole('button', { name: '领取' }));
+    fireEvent.click(within(list).getByRole('button', { name: /^领取 / }));
     await screen.findByText('是否领取该赠品？');
     const ok = screen.getByRole('button', { name: '确定' });
     fireEvent.click(ok);
