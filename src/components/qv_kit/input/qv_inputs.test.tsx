@@ -19,36 +19,12 @@ describe('QVInputSingleItem', () => {
     );
     const field = screen.getByRole('textbox', { name: '项目名称' });
     expect(field.tagName).toBe('TEXTAREA');
-    expect(screen.queryByRole('button', { name: /^清除/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
     fireEvent.change(field, { target: { value: '新' } });
-    fireEvent.click(screen.getByRole('button', { name: '清除 项目名称' }));
+    fireEvent.click(screen.getByRole('button', { name: '清除' }));
     expect(onChanged.mock.calls).toEqual([['新'], ['']]);
     expect(c.text).toBe('');
-    expect(screen.queryByRole('button', { name: /^清除/ })).toBeNull();
-  });
-
-  it("names each clear button with its field (the reader's name where one is given)", () => {
-    render(
-      <>
-        {[
-          { title: '联系人', text: '陈晓明' },
-          { title: '联系电话', text: '13812345678' },
-          { title: '姓名', label: '收货人 姓名', text: '李秀兰' },
-        ].map(({ title, label, text }) => (
-          <QVInputSingleItem
-            key={title}
-            title={title}
-            label={label}
-            titleWidth={80}
-            controller={new TextEditingController(text)}
-            onChanged={vi.fn()}
-          />
-        ))}
-      </>,
-    );
-    expect(screen.getAllByRole('button', { name: /^清除/ }).map((b) => b.getAttribute('aria-label'))).toEqual(
-      ['清除 联系人', '清除 联系电话', '清除 收货人 姓名'],
-    );
+    expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
   });
 
   it('as a button it takes no input, shows no clear button and calls onPressed; warning beats disabled', () => {
@@ -68,7 +44,7 @@ describe('QVInputSingleItem', () => {
     const field = screen.getByRole('textbox', { name: '所在地区' });
     expect(field).toHaveAttribute('readonly');
     expect(field).toHaveStyle({ color: '#E33F3F' });
-    expect(screen.queryByRole('button', { name: /^清除/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
     fireEvent.click(screen.getByRole('button'));
     expect(onPressed).toHaveBeenCalledTimes(1);
   });

@@ -1,5 +1,4 @@
 import { useEffect, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { rowActionName } from '@/components/button/row_action_name';
 import { TextStyles } from '@/res/styles';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { QVImageButton, tapProps } from '../views/qv_views';
@@ -87,8 +86,7 @@ export function QVInputSingleItem({
         height={32}
         imageWidth={16}
         imageHeight={16}
-        // a form holds several of them: each is named with its field
-        label={rowActionName('清除', label ?? title)}
+        label="清除"
         onTap={() => {
           controller.clear();
           onChanged('');
