@@ -17,6 +17,7 @@ import { PromotionDetailCouponGiftBean, usedOrderView } from './coupon/promotion
 import { PromotionDetailCouponGiftViewModel } from './coupon/promotion_detail_coupon_gift_view_model';
 import { PromotionDetailEntityGiftBean } from './entity/promotion_detail_entity_gift_bean';
 import { PromotionDetailEntityGiftTile } from './entity/promotion_detail_entity_gift_tile';
+import { PromotionDetailCouponGiftTile } from './coupon/promotion_detail_coupon_gift_tile';
 import {
   GIFT_ID_MISSING_TEXT,
   PromotionDetailEntityGiftViewModel,
@@ -214,6 +215,35 @@ describe('"领取" of a goods gift, for a reader', () => {
       '领取 维墨 收纳篮 何静 HD202612100001',
       '领取 维墨 收纳篮 何静 HD202612100002',
     ]);
+  });
+});
+
+describe('"更多" of a coupon used on several orders, for a reader', () => {
+  it('carries the coupon, its customer and its order', () => {
+    const rows = ['HD202612100001', 'HD202612100002'].map((sourceOrderCode) =>
+      coupon({
+        id: sourceOrderCode,
+        couponName: '100元安装券',
+        customerName: '何静',
+        sourceOrderCode,
+        usedOrderNos: ['HD202612110001', 'HD202612110002'],
+      }),
+    );
+    render(
+      <StrictMode>
+        {rows.map((record) => (
+          <PromotionDetailCouponGiftTile
+            key={record.id}
+            record={record}
+            onOrder={vi.fn()}
+            onMoreOrders={vi.fn()}
+          />
+        ))}
+      </StrictMode>,
+    );
+    expect(screen.getAllByRole('button', { name: /^更多/ }).map((b) => b.getAttribute('aria-label'))).toEqual(
+      ['更多 100元安装券 何静 HD202612100001', '更多 100元安装券 何静 HD202612100002'],
+    );
   });
 });
 
