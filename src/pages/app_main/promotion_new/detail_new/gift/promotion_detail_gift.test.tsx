@@ -186,63 +186,49 @@ describe('handing over a gift without its id', () => {
   });
 });
 
-describe('"领取" of a goods gift, for a reader', () => {
-  it('carries the gift, its customer and its order, so two rows are told apart', () => {
-    const rows = ['HD202612100001', 'HD202612100002'].map((sourceOrderCode) =>
-      goods({
-        giftId: sourceOrderCode,
-        giftName: '维墨 收纳篮',
-        giftStatus: 1,
-        customerName: '何静',
-        sourceOrderCode,
-      }),
-    );
+describe("a gift row's own action, for a reader", () => {
+  // two gifts of one name to one customer, from two orders: the order tells them apart
+  const orders = ['HD202612100001', 'HD202612100002'];
+  it.each([
+    {
+      action: '领取',
+      gift: '维墨 收纳篮',
+      tile: (sourceOrderCode: string) => (
+        <PromotionDetailEntityGiftTile
+          record={goods({ giftName: '维墨 收纳篮', giftStatus: 1, customerName: '何静', sourceOrderCode })}
+          onOrder={vi.fn()}
+          onGet={vi.fn()}
+        />
+      ),
+    },
+    {
+      action: '更多',
+      gift: '100元安装券',
+      tile: (sourceOrderCode: string) => (
+        <PromotionDetailCouponGiftTile
+          record={coupon({
+            couponName: '100元安装券',
+            customerName: '何静',
+            sourceOrderCode,
+            usedOrderNos: ['HD202612110001', 'HD202612110002'],
+          })}
+          onOrder={vi.fn()}
+          onMoreOrders={vi.fn()}
+        />
+      ),
+    },
+  ])('"$action" carries the gift, its customer and its order', ({ action, gift, tile }) => {
     render(
       <StrictMode>
-        {rows.map((record) => (
-          <PromotionDetailEntityGiftTile
-            key={record.giftId}
-            record={record}
-            onOrder={vi.fn()}
-            onGet={vi.fn()}
-          />
+        {orders.map((no) => (
+          <div key={no}>{tile(no)}</div>
         ))}
       </StrictMode>,
     );
-    const gets = screen.getAllByRole('button', { name: /^领取/ });
-    expect(gets.map((b) => b.textContent?.trim())).toEqual(['领取', '领取']);
-    expect(gets.map((b) => b.getAttribute('aria-label'))).toEqual([
-      '领取 维墨 收纳篮 何静 HD202612100001',
-      '领取 维墨 收纳篮 何静 HD202612100002',
-    ]);
-  });
-});
-
-describe('"更多" of a coupon used on several orders, for a reader', () => {
-  it('carries the coupon, its customer and its order', () => {
-    const rows = ['HD202612100001', 'HD202612100002'].map((sourceOrderCode) =>
-      coupon({
-        id: sourceOrderCode,
-        couponName: '100元安装券',
-        customerName: '何静',
-        sourceOrderCode,
-        usedOrderNos: ['HD202612110001', 'HD202612110002'],
-      }),
-    );
-    render(
-      <StrictMode>
-        {rows.map((record) => (
-          <PromotionDetailCouponGiftTile
-            key={record.id}
-            record={record}
-            onOrder={vi.fn()}
-            onMoreOrders={vi.fn()}
-          />
-        ))}
-      </StrictMode>,
-    );
-    expect(screen.getAllByRole('button', { name: /^更多/ }).map((b) => b.getAttribute('aria-label'))).toEqual(
-      ['更多 100元安装券 何静 HD202612100001', '更多 100元安装券 何静 HD202612100002'],
+    const buttons = screen.getAllByRole('button', { name: new RegExp(`^${action}`) });
+    expect(buttons.map((b) => b.textContent?.trim())).toEqual([action, action]);
+    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(
+      orders.map((no) => `${action} ${gift} 何静 ${no}`),
     );
   });
 });
