@@ -117,7 +117,10 @@ describe('billing checks', () => {
     await screenshot(page, 'billing_checks_warn_list');
 
     // the points log of the blocked shop: the dialog once, then pages on pull-up
-    await tiles.nth(1).getByRole('button', { name: '积分变动记录>' }).tap();
+    await tiles
+      .nth(1)
+      .getByRole('button', { name: /^积分变动记录/ })
+      .tap();
     const log = topPage(page, 'IntegralChangePage');
     const dialog = page.getByTestId('billing-warn-dialog');
     await dialog.getByText('开单预警').waitFor();

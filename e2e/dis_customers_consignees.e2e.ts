@@ -118,7 +118,7 @@ describe('dealer customers: consignees', () => {
     // a row swiped open deletes its consignee: the dialog closes and the delete goes out once
     const doomed = consignees.getByTestId('consignee-tile').filter({ hasText: '中山路18号' });
     await swipeLeft(page, doomed);
-    await consignees.getByRole('button', { name: '删除', exact: true }).first().tap();
+    await consignees.getByRole('button', { name: /^删除 .*中山路18号/ }).tap();
     const ask = page.getByTestId('dialog-layer').filter({ hasText: '确定要删除该收货信息？' });
     await ask.getByRole('button', { name: '确定删除' }).dblclick();
     await ask.waitFor({ state: 'detached' });

@@ -1,3 +1,4 @@
+import { rowActionName } from '@/components/button/row_action_name';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { OrderCommodityTradeInRecoveryState } from '@/models/order/order_commodity_enum';
 import type { OrderDetailNewItemTradeInBean } from '@/models/order/order_detail_new_item_trade_in_bean';
@@ -67,19 +68,29 @@ export class OrderDetailCommodityTradeInFrameBean {
   }
 }
 
-/** The traded-in old machine: its state, the assessment and "回收详情". */
+/**
+ * The traded-in old machine: its state, the assessment and "回收详情". `row` tells its line (the new
+ * product's name and code) in its buttons' names, as a list of lines repeats them.
+ */
 export function OrderDetailCommodityTradeInTile({
   frame,
   onDetail,
+  row = [],
 }: {
   frame: OrderDetailCommodityTradeInFrameBean;
   onDetail: () => void;
+  row?: readonly (string | null | undefined)[];
 }) {
   const state = frame.state;
   const pre = PRE_SALE_STATES.has(state.name);
   const main = (pre ? splitMain(frame.rmsName) : splitMain(frame.smsName)) ?? '';
   const sub = pre ? (splitSub(frame.rmsName) ?? '') : (splitSub(frame.smsName) ?? '工程师未鉴定');
   const color = TRADE_IN_COLOR[state.name] ?? '#409EFF';
+  const estimate =
+    `售前估价${String(frame.rmsCost ?? 0)}元` +
+    (frame.smsCost !== undefined && frame.smsCost !== null
+      ? `/工程师鉴定价值${String(frame.smsCost)}元`
+      : '');
   return (
     <div className={styles.tradeIn} data-testid="trade-in-tile">
       <img
@@ -95,20 +106,25 @@ export function OrderDetailCommodityTradeInTile({
               {state.label}
             </span>
           </span>
-          <button type="button" className={styles.tradeInDetail} onClick={onDetail}>
+          <button
+            type="button"
+            className={styles.tradeInDetail}
+            aria-label={rowActionName('回收详情', ...row)}
+            onClick={onDetail}
+          >
             回收详情
             <img src={assetUrl('assets/images/ic_arrow_right_blue.png')} alt="" />
           </button>
         </div>
         {sub !== '' && <div>{sub}</div>}
-        <button type="button" className={styles.tradeInPrice} onClick={showTradeInTips}>
+        <button
+          type="button"
+          className={styles.tradeInPrice}
+          aria-label={rowActionName(estimate, ...row)}
+          onClick={showTradeInTips}
+        >
           <img src={assetUrl('assets/images/ic_question_circle_orange.png')} alt="" />
-          <span>
-            售前估价{String(frame.rmsCost ?? 0)}元
-            {frame.smsCost !== undefined &&
-              frame.smsCost !== null &&
-              `/工程师鉴定价值${String(frame.smsCost)}元`}
-          </span>
+          <span>{estimate}</span>
         </button>
       </div>
     </div>

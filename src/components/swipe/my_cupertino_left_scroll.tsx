@@ -319,6 +319,8 @@ export interface MyLeftScrollItemProps {
   text: string;
   textStyle?: CSSProperties;
   decoration?: CSSProperties;
+  /** The reader's name, where the text alone does not tell the row (`rowActionName`). */
+  ariaLabel?: string;
   onTap: () => void;
 }
 
@@ -330,10 +332,17 @@ export function MyLeftScrollItem({
   text,
   textStyle = ITEM_TEXT,
   decoration = ITEM_DECORATION,
+  ariaLabel,
   onTap,
 }: MyLeftScrollItemProps) {
   return (
-    <button type="button" className={styles.item} style={{ ...decoration, ...textStyle }} onClick={onTap}>
+    <button
+      type="button"
+      className={styles.item}
+      style={{ ...decoration, ...textStyle }}
+      aria-label={ariaLabel}
+      onClick={onTap}
+    >
       {text}
     </button>
   );

@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { CardTitleButton, MyRoundButton } from '@/components/button/buttons';
+import { rowActionName } from '@/components/button/row_action_name';
 import { assetUrl } from '@/utils/tool/asset_image';
 import type { AuditListDocument } from './audit_list_beans';
 import { handleTagColors, initiateTagColors, READ_TAG_COLORS, type TagColors } from './audit_list_rules';
@@ -112,7 +113,7 @@ export const AuditItemWaitView = memo(function AuditItemWaitView({ row, onTap }:
           radius={22}
           color="#409EFF"
           btnTitle="审批"
-          ariaLabel={row?.displayName ? `审批 ${row.displayName}` : undefined}
+          ariaLabel={rowActionName('审批', row?.displayName)}
           titleStyle={BUTTON_TITLE}
         />
       </div>
@@ -178,6 +179,7 @@ export const AuditItemReadView = memo(function AuditItemReadView({
               radius={22}
               color="#409EFF"
               btnTitle="待阅"
+              ariaLabel={rowActionName('待阅', row?.displayName)}
               titleStyle={BUTTON_TITLE}
               onTap={() => onRead()}
             />

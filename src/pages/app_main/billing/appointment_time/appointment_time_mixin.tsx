@@ -1,4 +1,5 @@
 import { KitSwitch } from '@/components/switch/kit_switch';
+import { rowActionName } from '@/components/button/row_action_name';
 import { useCallback } from 'react';
 import { CustomHeader } from '@/components/header/custom_headers';
 import type { AppointmentInfo } from '@/models/order/appointment_info';
@@ -55,7 +56,13 @@ export function OpenAppointmentTimeItem({
         />
       </div>
       {switchOn ? (
-        <button type="button" className={styles.slotLine} onClick={onTap}>
+        // delivery and installation may book the same slot: the row's title tells them apart
+        <button
+          type="button"
+          className={styles.slotLine}
+          aria-label={rowActionName(content, title)}
+          onClick={onTap}
+        >
           <span className={styles.slot}>{content}</span>
           <OwnPicture className={styles.arrow} src={assetUrl('assets/images/icon_user_info_arrow.png')} />
         </button>

@@ -1,4 +1,5 @@
 import { QVCacheNetworkImage } from '@/components/qv_kit/views/qv_views';
+import { rowActionName } from '@/components/button/row_action_name';
 import { StockView } from '@/pages/app_main/sales_product_library';
 import { splitPrice } from './change_goods_rules';
 import styles from './change_goods.module.css';
@@ -69,6 +70,7 @@ export function ChangeGoodsItem({
           type="button"
           className={styles.replaceButton}
           aria-disabled={!enabled}
+          aria-label={rowActionName('更换', name)}
           onClick={() => {
             if (enabled) onTap();
           }}

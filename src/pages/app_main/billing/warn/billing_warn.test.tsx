@@ -128,8 +128,11 @@ describe('the billing warning list', () => {
       ['-10', 'rgb(227, 63, 63)'],
       ['-2', ''],
     ]);
-    expect(screen.getAllByRole('button', { name: '去处理' })).toHaveLength(1);
-    expect(screen.getAllByRole('button', { name: '积分变动记录>' })).toHaveLength(4);
+    expect(screen.getAllByRole('button', { name: /^去处理/ })).toHaveLength(1);
+    // each shop's buttons carry the shop, for a reader meeting four of them
+    const logs = screen.getAllByRole('button', { name: /^积分变动记录 / });
+    expect(logs.map((b) => b.textContent)).toEqual(Array(4).fill('积分变动记录>'));
+    expect(new Set(logs.map((b) => b.getAttribute('aria-label'))).size).toBe(4);
   });
 
   it.each([
@@ -220,11 +223,11 @@ describe('the billing warning list', () => {
     const push = vi.spyOn(RouteUtil, 'pushNamed').mockImplementation(() => {});
     const send = vi.spyOn(NativeUtil, 'sendEventToNative').mockImplementation(() => {});
     await open({ code: 1000, data: rows });
-    fireEvent.click(screen.getAllByRole('button', { name: '积分变动记录>' })[2]);
+    fireEvent.click(screen.getAllByRole('button', { name: /^积分变动记录 / })[2]);
     expect(push).toHaveBeenCalledWith('IntegralChangePage', {
       arguments: { shopOrgId: 'B', isShowDialog: true, currentCount: 12 },
     });
-    fireEvent.click(screen.getByRole('button', { name: '去处理' }));
+    fireEvent.click(screen.getByRole('button', { name: /^去处理/ }));
     expect(send).toHaveBeenCalledWith('event_billing_warn_to_do');
   });
 

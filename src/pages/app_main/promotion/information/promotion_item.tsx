@@ -1,4 +1,5 @@
 import { memo, useState } from 'react';
+import { rowActionName } from '@/components/button/row_action_name';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import type { PromotionBean } from './promotion_bean';
@@ -82,6 +83,7 @@ export const PromotionItem = memo(function PromotionItem({
                   key={b}
                   type="button"
                   className={i === 0 ? styles.depositBtn : styles.billBtn}
+                  aria-label={rowActionName(b, bean.name)}
                   onClick={() => onAction(b)}
                 >
                   {b}

@@ -81,7 +81,7 @@ describe('the goods of the order detail', () => {
   it("keeps a bundle's return rule behind the help icon of each of its products, in a bubble", () => {
     draw(order([bundle()]));
     expect(screen.queryByText(BUNDLE_RETURN_TIPS)).toBeNull();
-    const helps = screen.getAllByRole('button', { name: '退货说明' });
+    const helps = screen.getAllByRole('button', { name: /^退货说明 / });
     expect(helps).toHaveLength(2);
     expect(iconOf(helps[0]!)).toContain('ic_out_help');
     fireEvent.click(helps[1]!);
@@ -133,15 +133,66 @@ describe('the goods of the order detail', () => {
         <OverlayHost />
       </StrictMode>,
     );
-    const detail = screen.getByRole('button', { name: '安装详情' });
+    const detail = screen.getByRole('button', { name: /^安装详情 / });
     expect(iconOf(detail)).toContain('ic_arrow_right_blue');
     fireEvent.click(detail);
     expect(onDetail).toHaveBeenCalledTimes(1);
     expect(screen.getByText('2027-01-03 08:12:00')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: '送货时间说明' }));
+    fireEvent.click(screen.getByRole('button', { name: /^送货时间说明 / }));
     expect(screen.getByTestId('qv-tips-bubble')).toHaveTextContent('仓库最新出库时间');
-    fireEvent.click(screen.getByRole('button', { name: '售后安装时间说明' }));
+    fireEvent.click(screen.getByRole('button', { name: /^售后安装时间说明 / }));
     expect(screen.getByTestId('qv-tips-bubble')).toHaveTextContent('售后网点最新安装时间');
+    vi.restoreAllMocks();
+  });
+
+  it("names every line's buttons with its product, so two lines' buttons are told apart", () => {
+    vi.spyOn(OrderDetailCommodityConfig, 'detailTypes').mockReturnValue([
+      OrderDetailComInfoType.statusWithDetail,
+      OrderDetailComInfoType.deliveryTime,
+      OrderDetailComInfoType.installationTime,
+    ]);
+    const line = (id: string, skuName: string, skuCode: string) => ({
+      id,
+      skuName,
+      skuCode,
+      num: 1,
+      orderItemStatus: 2,
+      oldMachine: { status: 1, rmsName: '空调/挂机', rmsCost: 300, smsCost: 260 },
+    });
+    draw(
+      order([
+        line('L1', '维墨 KFR-35GW 挂壁式空调', 'AA0K32A00'),
+        line('L2', '维墨 KFR-26GW 挂壁式空调', 'AA0K26A00'),
+        bundle(),
+      ]),
+    );
+    const namesIn = (card: HTMLElement) =>
+      within(card)
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label') ?? '');
+    const [first, second, third] = screen.getAllByTestId('order-goods-card').map(namesIn);
+    const actions = [
+      '安装详情',
+      '送货时间说明',
+      '售后安装时间说明',
+      '回收详情',
+      '售前估价300元/工程师鉴定价值260元',
+    ];
+    expect(first).toEqual(
+      expect.arrayContaining(actions.map((a) => `${a} 维墨 KFR-35GW 挂壁式空调 AA0K32A00`)),
+    );
+    expect(second).toEqual(
+      expect.arrayContaining(actions.map((a) => `${a} 维墨 KFR-26GW 挂壁式空调 AA0K26A00`)),
+    );
+    // the bundle's products each carry their return rule
+    expect(third).toEqual(
+      expect.arrayContaining([
+        '退货说明 维墨 EC6002-PT5 电热水器 GA0U82E00',
+        '退货说明 维墨 JZT-Q216B 燃气灶 JZ0B1F000',
+      ]),
+    );
+    const all = [...first!, ...second!, ...third!].filter((n) => n !== '');
+    expect(new Set(all).size).toBe(all.length);
     vi.restoreAllMocks();
   });
 

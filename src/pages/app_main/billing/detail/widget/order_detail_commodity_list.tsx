@@ -1,6 +1,7 @@
 import Decimal from '@/utils/tool/decimal';
 import { memo, useState, type ReactNode } from 'react';
 import { QVTipsBubbleManager } from '@/components/qv_kit/tab_bar/qv_tab_bar';
+import { rowActionName } from '@/components/button/row_action_name';
 import { FoldToggle } from '@/components/fold/fold_toggle';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
@@ -209,7 +210,7 @@ function Row({ frame, line, order }: { frame: Frame; line: LineRecord; order: Or
             <button
               type="button"
               className={styles.tips}
-              aria-label="退货说明"
+              aria-label={rowActionName('退货说明', f.name, f.skuCode)}
               onClick={(e) =>
                 QVTipsBubbleManager.showTipsBubble(
                   e.currentTarget,
@@ -259,6 +260,9 @@ const DETAIL_ROW_HELP: ReadonlyMap<OrderDetailComInfoType, { text: string; dx: n
   [OrderDetailComInfoType.installationTime, { text: '售后网点最新安装时间', dx: 50 }],
 ]);
 
+/** What tells a line from the others of its order: its product's name and code. */
+const lineName = (line: LineRecord): [string | undefined, string | undefined] => [line.skuName, line.skuCode];
+
 /** The after-sales detail rows of a record. */
 function DetailRows({
   line,
@@ -272,13 +276,20 @@ function DetailRows({
   const types = OrderDetailCommodityConfig.detailTypes(line, true, order);
   if (types.length === 0) return null;
   const state = (line as OrderItemVOS).exStateType?.label ?? '';
+  // every line repeats these buttons: its product tells them apart
+  const named = (action: string) => rowActionName(action, ...lineName(line));
   const value = (t: OrderDetailComInfoType): ReactNode => {
     if (t === OrderDetailComInfoType.status) return state || '--';
     if (t === OrderDetailComInfoType.statusWithDetail) {
       return (
         <>
           {state || '--'}
-          <button type="button" className={styles.detailButton} onClick={onDetail}>
+          <button
+            type="button"
+            className={styles.detailButton}
+            aria-label={named('安装详情')}
+            onClick={onDetail}
+          >
             安装详情
             <img src={assetUrl(Util.getImgPath('ic_arrow_right_blue'))} alt="" width={20} />
           </button>
@@ -301,7 +312,7 @@ function DetailRows({
                 <button
                   type="button"
                   className={styles.rowHelp}
-                  aria-label={`${t.text}说明`}
+                  aria-label={named(`${t.text}说明`)}
                   onClick={(e) =>
                     QVTipsBubbleManager.showTipsBubble(e.currentTarget, help.text, { dx: help.dx, dy: 0 })
                   }
@@ -328,6 +339,7 @@ export function TradeInTile({ line, onDetail }: { line: OrderItemVOS; onDetail: 
     <OrderDetailCommodityTradeInTile
       frame={OrderDetailCommodityTradeInFrameBean.fromOldMachine(old)}
       onDetail={() => onDetail(line, OrderCommoditySubType.tradeIn)}
+      row={lineName(line)}
     />
   );
 }

@@ -76,7 +76,7 @@ describe('the trade-in tile', () => {
 
   it('hands "回收详情" to the goods list as a trade-in', () => {
     const { tile, onDetail, line } = draw({ status: 1, rmsName: '空调', rmsCost: 1000 });
-    fireEvent.click(within(tile!).getByRole('button', { name: '回收详情' }));
+    fireEvent.click(within(tile!).getByRole('button', { name: '回收详情 KFR-35' }));
     expect(onDetail).toHaveBeenCalledWith(line, OrderCommoditySubType.tradeIn);
   });
 });

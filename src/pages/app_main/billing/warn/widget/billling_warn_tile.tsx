@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { format } from 'date-fns';
+import { rowActionName } from '@/components/button/row_action_name';
 import { NormalDialog } from '@/components/dialog';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
@@ -61,11 +62,21 @@ const BilllingWarnTileItem = memo(function BilllingWarnTileItem({ bean, index, o
         </span>
       </div>
       <div className={styles.actions}>
-        <button type="button" className={styles.link} onClick={() => onLog(index)}>
+        <button
+          type="button"
+          className={styles.link}
+          aria-label={rowActionName('积分变动记录', bean.orgName)}
+          onClick={() => onLog(index)}
+        >
           积分变动记录&gt;
         </button>
         {bean.submitStatus === 2 && (
-          <button type="button" className={styles.toDo} onClick={() => onToDo(index)}>
+          <button
+            type="button"
+            className={styles.toDo}
+            aria-label={rowActionName('去处理', bean.orgName)}
+            onClick={() => onToDo(index)}
+          >
             去处理
           </button>
         )}

@@ -32,3 +32,40 @@ describe('a consignee row', () => {
     ]);
   });
 });
+
+describe("a consignee row's controls, for a reader", () => {
+  // one receiver with one phone at two addresses: only the address tells the rows apart
+  const rows = [
+    { receiveName: '王晓东', receivePhone: '15951873306', address: '江东中路369号1806室' },
+    { receiveName: '王晓东', receivePhone: '15951873306', address: '汉中门大街145号8栋403室' },
+  ];
+  const namesOf = (index: number) => {
+    const { unmount } = render(
+      <StrictMode>
+        <ComConsigneeListTile
+          address={new DistributeCustomerInfoAddressBean(rows[index]!)}
+          index={index}
+          isEditable
+          isDeletable
+          onDelete={vi.fn()}
+          onTap={vi.fn()}
+          onArrow={vi.fn()}
+          closeRows={vi.fn()}
+        />
+      </StrictMode>,
+    );
+    const names = screen.getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? '');
+    unmount();
+    return names;
+  };
+
+  it('names each with its own row, after the text it shows', () => {
+    const [first, second] = [namesOf(0), namesOf(1)];
+    expect(first.map((n) => n.split(' ')[0]).sort()).toEqual(
+      ['15951873306', '删除', '王晓东', '编辑收货信息'].sort(),
+    );
+    expect(first.every((n) => n.endsWith('江东中路369号1806室'))).toBe(true);
+    expect(second.every((n) => n.endsWith('汉中门大街145号8栋403室'))).toBe(true);
+    expect(first.filter((n) => second.includes(n))).toEqual([]);
+  });
+});

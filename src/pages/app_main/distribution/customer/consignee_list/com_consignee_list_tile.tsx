@@ -1,4 +1,5 @@
 import { CardTitleButton } from '@/components/button/buttons';
+import { rowActionName } from '@/components/button/row_action_name';
 import type { MouseEvent } from 'react';
 import { MyCupertinoLeftScroll, MyLeftScrollItem } from '@/components/swipe/my_cupertino_left_scroll';
 import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
@@ -35,16 +36,24 @@ export function ComConsigneeListTile({
   closeRows,
 }: ComConsigneeListTileProps) {
   const phone = shown(address.receivePhone);
+  // one customer may keep several addresses for one receiver and phone: the address tells them apart
+  const named = (action: string, ...row: (string | undefined)[]) =>
+    rowActionName(action, ...row, address.cusAllAddressStr);
   const stop = (e: MouseEvent) => e.stopPropagation();
   const card = (
     <div className={styles.card} data-testid="consignee-tile" onClick={() => onTap(address)}>
       <div className={styles.receiver}>
-        <CardTitleButton className={styles.name} onTap={() => onTap(address)}>
+        <CardTitleButton
+          className={styles.name}
+          name={named(shown(address.receiveName), address.receivePhone)}
+          onTap={() => onTap(address)}
+        >
           {shown(address.receiveName)}
         </CardTitleButton>
         <button
           type="button"
           className={styles.phone}
+          aria-label={named(phone, address.receiveName)}
           onClick={(e) => {
             stop(e);
             showCallPhone(phone);
@@ -57,7 +66,7 @@ export function ComConsigneeListTile({
           <button
             type="button"
             className={styles.arrow}
-            aria-label="编辑收货信息"
+            aria-label={named('编辑收货信息', address.receiveName, address.receivePhone)}
             onClick={(e) => {
               stop(e);
               onArrow(address);
@@ -80,7 +89,14 @@ export function ComConsigneeListTile({
     <MyCupertinoLeftScroll
       closeTag={CONSIGNEE_ROW_TAG}
       rowKey={`${address.receiveName ?? ''}${address.receivePhone ?? ''}${index}`}
-      buttons={[<MyLeftScrollItem key="delete" text="删除" onTap={() => onDelete(address, closeRows)} />]}
+      buttons={[
+        <MyLeftScrollItem
+          key="delete"
+          text="删除"
+          ariaLabel={named('删除', address.receiveName, address.receivePhone)}
+          onTap={() => onDelete(address, closeRows)}
+        />,
+      ]}
     >
       {card}
     </MyCupertinoLeftScroll>

@@ -552,12 +552,14 @@ export function BrawBillGoodsView(p: BrawBillGoodsViewProps) {
                 <ChooseGoodsHeaderView
                   title="赠品"
                   buttonTitle="更换赠品"
+                  rowName={f.name}
                   onTap={tapGifts(p.onTapChangeGifts)}
                 />
               ) : (
                 <ChooseGoodsHeaderView
                   title="赠品"
                   buttonTitle="选择赠品"
+                  rowName={f.name}
                   onTap={tapGifts(p.onTapChooseGifts)}
                 />
               )
@@ -567,7 +569,12 @@ export function BrawBillGoodsView(p: BrawBillGoodsViewProps) {
       )}
       {f.canSetChildGoods && (
         <div className={styles.greyBox} style={{ marginTop: 12 }}>
-          <ChooseGoodsHeaderView title="套购商品" buttonTitle="选择商品" onTap={p.onTapChooseGoods} />
+          <ChooseGoodsHeaderView
+            title="套购商品"
+            buttonTitle="选择商品"
+            rowName={f.name}
+            onTap={p.onTapChooseGoods}
+          />
         </div>
       )}
     </div>

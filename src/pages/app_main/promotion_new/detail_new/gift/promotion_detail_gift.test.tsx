@@ -16,6 +16,8 @@ import { registerPromotionDetailEntityGift } from './entity/register_promotion_d
 import { PromotionDetailCouponGiftBean, usedOrderView } from './coupon/promotion_detail_coupon_gift_bean';
 import { PromotionDetailCouponGiftViewModel } from './coupon/promotion_detail_coupon_gift_view_model';
 import { PromotionDetailEntityGiftBean } from './entity/promotion_detail_entity_gift_bean';
+import { PromotionDetailEntityGiftTile } from './entity/promotion_detail_entity_gift_tile';
+import { PromotionDetailCouponGiftTile } from './coupon/promotion_detail_coupon_gift_tile';
 import {
   GIFT_ID_MISSING_TEXT,
   PromotionDetailEntityGiftViewModel,
@@ -184,6 +186,53 @@ describe('handing over a gift without its id', () => {
   });
 });
 
+describe("a gift row's own action, for a reader", () => {
+  // two gifts of one name to one customer, from two orders: the order tells them apart
+  const orders = ['HD202612100001', 'HD202612100002'];
+  it.each([
+    {
+      action: '领取',
+      gift: '维墨 收纳篮',
+      tile: (sourceOrderCode: string) => (
+        <PromotionDetailEntityGiftTile
+          record={goods({ giftName: '维墨 收纳篮', giftStatus: 1, customerName: '何静', sourceOrderCode })}
+          onOrder={vi.fn()}
+          onGet={vi.fn()}
+        />
+      ),
+    },
+    {
+      action: '更多',
+      gift: '100元安装券',
+      tile: (sourceOrderCode: string) => (
+        <PromotionDetailCouponGiftTile
+          record={coupon({
+            couponName: '100元安装券',
+            customerName: '何静',
+            sourceOrderCode,
+            usedOrderNos: ['HD202612110001', 'HD202612110002'],
+          })}
+          onOrder={vi.fn()}
+          onMoreOrders={vi.fn()}
+        />
+      ),
+    },
+  ])('"$action" carries the gift, its customer and its order', ({ action, gift, tile }) => {
+    render(
+      <StrictMode>
+        {orders.map((no) => (
+          <div key={no}>{tile(no)}</div>
+        ))}
+      </StrictMode>,
+    );
+    const buttons = screen.getAllByRole('button', { name: new RegExp(`^${action}`) });
+    expect(buttons.map((b) => b.textContent?.trim())).toEqual([action, action]);
+    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(
+      orders.map((no) => `${action} ${gift} 何静 ${no}`),
+    );
+  });
+});
+
 describe('the gift tab', () => {
   it('opens on the goods; a page of 15 keeps loading on; "领取" asks once however fast the taps', async () => {
     const pages: number[] = [];
@@ -223,7 +272,7 @@ describe('the gift tab', () => {
     expect(couponCalls).toBe(0);
     const vm = locator.get(PromotionDetailEntityGiftViewModel);
     expect(vm.pageSize).toBe(10);
-    fireEvent.click(within(list).getByRole('button', { name: '领取' }));
+    fireEvent.click(within(list).getByRole('button', { name: /^领取 / }));
     await screen.findByText('是否领取该赠品？');
     const ok = screen.getByRole('button', { name: '确定' });
     fireEvent.click(ok);

@@ -74,6 +74,28 @@ describe('an order row of the activity', () => {
   });
 });
 
+describe("an order row's title, for a reader", () => {
+  it.each([
+    ['without an amount', {}, '￥--'],
+    ['of one amount', { realAmount: 3999.5 }, '￥3999.50'],
+  ])('two orders %s are told apart by their numbers', (_case, j, amount) => {
+    render(
+      <StrictMode>
+        {['HD202612100001', 'HD202612100002'].map((orderNo) => (
+          <PromotionDetailOrderTile
+            key={orderNo}
+            row={new ProfessionOrderManagerBean(order({ id: orderNo, orderNo, orderType: 40, ...j }))}
+            onTap={() => {}}
+          />
+        ))}
+      </StrictMode>,
+    );
+    expect(
+      screen.getAllByRole('button', { name: /^订单 / }).map((b) => b.getAttribute('aria-label')),
+    ).toEqual([`订单 ${amount} HD202612100001`, `订单 ${amount} HD202612100002`]);
+  });
+});
+
 describe('reloads on an order change', () => {
   const vm = () => {
     const made = new PromotionDetailOrderViewModel();

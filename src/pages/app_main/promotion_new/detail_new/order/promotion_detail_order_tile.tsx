@@ -1,4 +1,5 @@
 import { CardTitleButton } from '@/components/button/buttons';
+import { rowActionName } from '@/components/button/row_action_name';
 import { memo } from 'react';
 import {
   QVNamePhoneItem,
@@ -42,6 +43,13 @@ export const PromotionDetailOrderTile = memo(function PromotionDetailOrderTile({
   const order = row.order;
   const phone = order.customerPhone ?? '';
   const stamp = orderStateImage(order);
+  const amount = orderAmount(order);
+  // several orders may show one amount (or none): the number tells them apart
+  const title = rowActionName(
+    '订单',
+    amount === undefined || !Number.isFinite(amount) ? '￥--' : `￥${amount.toFixed(2)}`,
+    order.orderNo,
+  );
   const info = new Map<string, string | QVTextInfoSingleItemGroupItemBean>([
     [
       '订单编号',
@@ -62,9 +70,9 @@ export const PromotionDetailOrderTile = memo(function PromotionDetailOrderTile({
         <div className={styles.customer}>
           {QVNamePhoneItem.large(order.customerName ?? '', phone, { isShowPhoneIcon: phone !== '' })}
         </div>
-        <CardTitleButton className={styles.amount} prefix="订单" onTap={onTap}>
+        <CardTitleButton className={styles.amount} name={title} onTap={onTap}>
           <span data-testid="order-amount">
-            {QVPriceNewText.normal(orderAmount(order), 18, 13, { color: '#E33F3F' })}
+            {QVPriceNewText.normal(amount, 18, 13, { color: '#E33F3F' })}
           </span>
         </CardTitleButton>
       </div>

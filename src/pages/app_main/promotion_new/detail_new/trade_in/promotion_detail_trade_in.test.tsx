@@ -25,7 +25,7 @@ import { registerPromotionDetailClue } from '../clue/register_promotion_detail_c
 import { registerPromotionDetailTradeIn } from './register_promotion_detail_trade_in';
 import { PromotionDetailTradeInBean, PromotionDetailTradeInPKBean } from './promotion_detail_trade_in_bean';
 import { tradeInListBody } from './promotion_detail_trade_in_model';
-import { tradeInServiceRow } from './promotion_detail_trade_in_tile';
+import { PromotionDetailTradeInTile, tradeInServiceRow } from './promotion_detail_trade_in_tile';
 import { PromotionDetailTradeInViewModel } from './promotion_detail_trade_in_view_model';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
@@ -131,6 +131,48 @@ describe('the after-sales row of a trade-in line', () => {
     l.oldMachineStatus = 4;
     expect(l.exState).toBe(OrderCommodityTradeInRecoveryState.unKnow);
     expect(l.exFrameBean.state).toBe(OrderCommodityTradeInRecoveryState.unKnow);
+  });
+});
+
+describe("a trade-in line's buttons, for a reader", () => {
+  it('carry the new product, so two lines of one order are told apart', () => {
+    const lines = [
+      ['维墨 KFR-35GW 挂壁式空调 1.5匹', 'AA0K32A00'],
+      ['维墨 KJ500F-A1 空气净化器', 'KJ0500F00'],
+    ].map(([skuName, skuCode]) =>
+      line({
+        orderNo: 'HD202406170009',
+        skuName,
+        skuCode,
+        productInstall: 1,
+        isVimoProduct: 1,
+        orderItemStatus: 2,
+        oldMachineStatus: 4,
+        rmsCost: 300,
+        smsCost: 260,
+      }),
+    );
+    render(
+      <StrictMode>
+        {lines.map((l, i) => (
+          <PromotionDetailTradeInTile
+            key={i}
+            row={new PromotionDetailTradeInPKBean(l)}
+            onOrder={vi.fn()}
+            onInstallDetail={vi.fn()}
+            onRecoveryDetail={vi.fn()}
+          />
+        ))}
+      </StrictMode>,
+    );
+    const names = screen
+      .getAllByTestId('trade-in-line')
+      .map((tile) => [...tile.querySelectorAll('button')].map((b) => b.getAttribute('aria-label')));
+    const actions = ['订单编号HD202406170009', '安装详情', '回收详情', '售前估价300元/工程师鉴定价值260元'];
+    expect(names).toEqual([
+      actions.map((a) => `${a} 维墨 KFR-35GW 挂壁式空调 1.5匹 AA0K32A00`),
+      actions.map((a) => `${a} 维墨 KJ500F-A1 空气净化器 KJ0500F00`),
+    ]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { rowActionName } from '@/components/button/row_action_name';
 import { QVPriceText } from '@/components/qv_kit/items/qv_items';
 import { QVCacheNetworkImage } from '@/components/qv_kit/views/qv_views';
 import { OrderDetailCommodityTradeInTile } from '@/components/order_trade_in/order_detail_commodity_trade_in_tile';
@@ -40,9 +41,16 @@ export const PromotionDetailTradeInTile = memo(function PromotionDetailTradeInTi
 }: PromotionDetailTradeInTileProps) {
   const line = row.bean;
   const service = tradeInServiceRow(line);
+  // one order may trade in several lines: the new product tells its line's buttons apart
+  const product = [line.skuName, line.skuCode];
   return (
     <div className={styles.tile} data-testid="trade-in-line">
-      <button type="button" className={styles.orderRow} onClick={onOrder}>
+      <button
+        type="button"
+        className={styles.orderRow}
+        aria-label={rowActionName(`订单编号${line.orderNo ?? ''}`, ...product)}
+        onClick={onOrder}
+      >
         <span className={styles.orderLabel}>订单编号</span>
         <span className={styles.orderNo}>{line.orderNo ?? ''}</span>
         <img src={assetUrl('assets/images/ic_arrow_right_blue.png')} alt="" />
@@ -64,7 +72,12 @@ export const PromotionDetailTradeInTile = memo(function PromotionDetailTradeInTi
           <span className={styles.serviceLabel}>售后状态</span>
           <span className={styles.serviceValue}>{stateText(line.exStateType)}</span>
           {service === 'statusWithDetail' && (
-            <button type="button" className={styles.installDetail} onClick={onInstallDetail}>
+            <button
+              type="button"
+              className={styles.installDetail}
+              aria-label={rowActionName('安装详情', ...product)}
+              onClick={onInstallDetail}
+            >
               安装详情
               <img src={assetUrl('assets/images/ic_arrow_right_blue.png')} alt="" />
             </button>
@@ -72,7 +85,7 @@ export const PromotionDetailTradeInTile = memo(function PromotionDetailTradeInTi
         </div>
       )}
       <div className={styles.card}>
-        <OrderDetailCommodityTradeInTile frame={line.exFrameBean} onDetail={onRecoveryDetail} />
+        <OrderDetailCommodityTradeInTile frame={line.exFrameBean} onDetail={onRecoveryDetail} row={product} />
       </div>
     </div>
   );

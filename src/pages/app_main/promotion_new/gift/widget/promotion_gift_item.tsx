@@ -1,3 +1,4 @@
+import { rowActionName } from '@/components/button/row_action_name';
 import { memo, useState } from 'react';
 import { ReimburseEditeBtn } from '@/components/stepper/reimburse_edite_btn';
 import { WholeNumberText } from '@/components/text/whole_number_text';
@@ -111,6 +112,7 @@ export const PromotionGiftItem = memo(function PromotionGiftItem(props: Promotio
             className={styles.instructionsButton}
             onClick={() => setExpanded((v) => !v)}
             aria-expanded={isInstructionsExpanded}
+            aria-label={rowActionName(isInstructionsExpanded ? '收起说明' : '卡券说明', props.name)}
           >
             {isInstructionsExpanded ? '收起说明' : '卡券说明'}
             <img

@@ -21,6 +21,7 @@ import { registerPromotionWinningInfo } from './register_promotion_winning_info'
 import { PromotionWinningInfoBean } from './promotion_winning_info_bean';
 import { winningListBody } from './promotion_winning_info_model';
 import { PromotionWinningInfoSearchPage } from './promotion_winning_info_search_page';
+import { PromotionWinningInfoTile } from './promotion_winning_info_tile';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -86,7 +87,7 @@ describe('the winning-information search', () => {
     expect(screen.getByTestId('common-app-bar-search-large')).toBeInTheDocument();
     expect(save).toHaveBeenCalledWith('ISMONOPOLY', true);
     const verified = tiles.find((t) => t.dataset.state === 'writtenOff');
-    expect(verified && within(verified).queryByRole('button', { name: '手动核销' })).toBeNull();
+    expect(verified && within(verified).queryByRole('button', { name: /^手动核销/ })).toBeNull();
     const pages = bodiesOf('/v1/active/winList').length;
     expect(bodiesOf('/v1/active/winList').at(-1)).toEqual({
       currentPage: 1,
@@ -96,7 +97,7 @@ describe('the winning-information search', () => {
       status: null,
       pageSize: 10,
     });
-    fireEvent.click(within(tiles[0]).getByRole('button', { name: '手动核销' }));
+    fireEvent.click(within(tiles[0]).getByRole('button', { name: /^手动核销/ }));
     fireEvent.click(await screen.findByRole('button', { name: '确定' }));
     // a busy machine can take more than the default second for the reload
     await waitFor(() => expect(bodiesOf('/v1/active/winList').length).toBe(pages + 1), { timeout: 60000 });
@@ -134,7 +135,7 @@ describe('the winning-information search', () => {
       confirm.click();
     });
     watch.observe(document.body, { childList: true, subtree: true });
-    fireEvent.click(screen.getAllByRole('button', { name: '手动核销' })[0]);
+    fireEvent.click(screen.getAllByRole('button', { name: /^手动核销/ })[0]);
     await waitFor(() => expect(tapped).toBe(true));
     watch.disconnect();
     await waitFor(() => expect(bodiesOf('/v1/active/winList').length).toBe(pages + 1), { timeout: 60000 });
@@ -160,6 +161,31 @@ describe('the winning-information search', () => {
     // a busy machine can take more than the default second for the reload
     await waitFor(() => expect(bodiesOf('/v1/active/winList').length).toBe(pages + 1), { timeout: 60000 });
     expect(history).not.toHaveBeenCalled();
+  });
+});
+
+describe('"手动核销" of a win, for a reader', () => {
+  it('carries the prize and the customer, so two wins of one customer are told apart', () => {
+    render(
+      <StrictMode>
+        {['扫地机器人', '电饭煲'].map((prizesName) => (
+          <PromotionWinningInfoTile
+            key={prizesName}
+            row={PromotionWinningInfoBean.fromJson({
+              prizesName,
+              customerName: '何静',
+              mobile: '13760001234',
+              status: 0,
+            })}
+            isLarge={false}
+            onVerify={vi.fn()}
+          />
+        ))}
+      </StrictMode>,
+    );
+    expect(
+      screen.getAllByRole('button', { name: /^手动核销/ }).map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['手动核销 扫地机器人 何静 13760001234', '手动核销 电饭煲 何静 13760001234']);
   });
 });
 

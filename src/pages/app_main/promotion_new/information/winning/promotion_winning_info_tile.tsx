@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { rowActionName } from '@/components/button/row_action_name';
 import { UserDataCenter } from '@/data/user_data';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { PromotionWinningInfoState, type PromotionWinningInfoBean } from './promotion_winning_info_bean';
@@ -60,6 +61,7 @@ export const PromotionWinningInfoTile = memo(function PromotionWinningInfoTile({
               borderRadius: big ? 28 : 22,
               fontSize: big ? 22 : 14,
             }}
+            aria-label={rowActionName('手动核销', row.prizesName, row.customerName, row.mobile)}
             onClick={onVerify}
           >
             手动核销

@@ -92,6 +92,18 @@ function orderView(
 const rows = () => screen.getAllByTestId('goods-row');
 
 describe('the goods rows of a bill on one address', () => {
+  it("a row's gift and set-goods header buttons carry its product", () => {
+    orderView(billGoodsSampleCart());
+    expect(
+      within(rows()[5]!).getByRole('button', { name: '更换赠品 维墨滚筒洗衣机 10公斤' }),
+    ).toHaveTextContent('更换赠品');
+    const headers = screen
+      .getAllByRole('button', { name: /^(更换赠品|选择赠品|选择商品) / })
+      .map((b) => b.getAttribute('aria-label'));
+    expect(headers.length).toBeGreaterThan(1);
+    expect(new Set(headers).size).toBe(headers.length);
+  });
+
   it("a row's repeated controls carry its product: the price field, the original price's edit, the trade-in offer", () => {
     orderView(billGoodsSampleCart());
     const washer = rows()[5];

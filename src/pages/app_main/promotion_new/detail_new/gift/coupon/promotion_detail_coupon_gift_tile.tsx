@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { rowActionName } from '@/components/button/row_action_name';
 import { showStandardDialog } from '@/components/dialog/dialog_show';
 import { UserDataCenter } from '@/data/user_data';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -37,6 +38,7 @@ export const PromotionDetailCouponGiftTile = memo(function PromotionDetailCoupon
         <button
           type="button"
           className={styles.more}
+          aria-label={rowActionName('更多', record.couponName, record.customerName, source)}
           onClick={() => onMoreOrders([...(record.usedOrderNos ?? [])])}
         >
           更多

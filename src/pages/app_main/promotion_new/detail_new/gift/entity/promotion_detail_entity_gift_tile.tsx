@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { rowActionName } from '@/components/button/row_action_name';
 import { UserDataCenter } from '@/data/user_data';
 import { giftActivityText, PromotionDetailEntityGiftState } from '../promotion_detail_gift_enums';
 import { customerText, GiftTileBody, type GiftRow } from '../promotion_detail_gift_rows';
@@ -40,7 +41,12 @@ export const PromotionDetailEntityGiftTile = memo(function PromotionDetailEntity
       />
       {record.exState === PromotionDetailEntityGiftState.toBePickup && (
         <div className={styles.getRow}>
-          <button type="button" className={styles.getButton} onClick={() => onGet(record)}>
+          <button
+            type="button"
+            className={styles.getButton}
+            aria-label={rowActionName('领取', record.giftName, record.customerName, source)}
+            onClick={() => onGet(record)}
+          >
             领取
           </button>
         </div>
