@@ -4,6 +4,7 @@ import {
   blankProductPictures,
   expectWhollySeen,
   launchBrowser,
+  openCatalogue,
   openCatalogueEntry,
   openPhonePage,
   screenshot,
@@ -13,17 +14,54 @@ import { PHONE, ZOOMED_PHONE } from './bubble_openings';
 import { nextFrame } from './narrow_text';
 
 /**
- * 零售开单's cart sheet on the 375 phone and on the same phone at 200% zoom (188x406): three products
- * put into the cart from the library, the sheet shows at least one line whole (its name, its price and
- * its stepper), its list scrolls inside the sheet, and every line's "-" and "+" takes the finger at
- * its centre once the line is in view, also at the list's end, where "+" on the last line adds one.
+ * The cart sheet of 零售开单's library, and of 活动开单's, on the 375 phone and on the same phone at
+ * 200% zoom (188x406): with products put into the cart from the library, the sheet shows at least one
+ * line whole (its name, its price and its stepper), its list scrolls inside the sheet, and every
+ * line's "-" and "+" takes the finger at its centre once the line is in view, also at the list's end,
+ * where "+" on the last line adds one.
  */
 
-/** The products put into the cart, by category and name: the washer last, as the audit found it. */
-const PRODUCTS = [
-  { category: '空调', name: 'KFR-26GW/BP3DN1Y' },
-  { category: '空调', name: 'KFR-35GW/BP3DN1Y' },
-  { category: '洗衣机', name: 'XQG100-14B' },
+/** A library whose cart opens the sheet, and the products put into it by category and name. */
+interface Journey {
+  name: string;
+  /** Opens the library from the catalogue. */
+  open: (page: Page) => Promise<void>;
+  route: string;
+  item: string;
+  products: { category: string; name: string }[];
+}
+
+const JOURNEYS: Journey[] = [
+  {
+    name: '零售开单',
+    open: (page) => openCatalogueEntry(page, /^零售开单$/),
+    route: 'commonProductLibraryPage',
+    item: 'item-product',
+    // the washer last, as the audit found it
+    products: [
+      { category: '空调', name: 'KFR-26GW/BP3DN1Y' },
+      { category: '空调', name: 'KFR-35GW/BP3DN1Y' },
+      { category: '洗衣机', name: 'XQG100-14B' },
+    ],
+  },
+  {
+    name: '活动开单',
+    open: async (page) => {
+      await openCatalogue(page);
+      await page
+        .getByTestId('catalogue-entry')
+        .filter({ hasText: /^活动开单/ })
+        .filter({ hasNotText: 'dis' })
+        .first()
+        .tap();
+    },
+    route: 'promotionProductLibraryPage',
+    item: 'promotion-product-item',
+    products: [
+      { category: '空调', name: 'KFR-26GW/BP3DN1Y' },
+      { category: '洗衣机', name: 'XQG100-14B' },
+    ],
+  },
 ];
 
 /** What the finger finds at the centre of `control`: '' when it is the control or inside it. */
@@ -59,16 +97,16 @@ const listBoxes = (sheet: Locator) =>
     };
   });
 
-async function openSheetWithProducts(page: Page): Promise<Locator> {
+async function openSheetWithProducts(page: Page, journey: Journey): Promise<Locator> {
   await page.getByTestId('work-page').waitFor();
-  await openCatalogueEntry(page, /^零售开单$/);
-  const library = topPage(page, 'commonProductLibraryPage');
-  for (const [i, product] of PRODUCTS.entries()) {
+  await journey.open(page);
+  const library = topPage(page, journey.route);
+  for (const [i, product] of journey.products.entries()) {
     const category = library.getByRole('button', { name: product.category, exact: true });
     await category.evaluate((el) => el.scrollIntoView({ block: 'nearest' }));
     await category.tap();
     const add = library
-      .getByTestId('item-product')
+      .getByTestId(journey.item)
       .filter({ hasText: product.name })
       .getByRole('button', { name: /^加购/ });
     await add.evaluate((el) => el.scrollIntoView({ block: 'nearest' }));
@@ -81,13 +119,13 @@ async function openSheetWithProducts(page: Page): Promise<Locator> {
   }
   await library.getByTestId('shopping-cart-bar').getByRole('button').first().tap();
   const sheet = page.getByRole('dialog', { name: '购物车', exact: true });
-  await expect.poll(() => sheet.getByRole('listitem').count()).toBe(PRODUCTS.length);
+  await expect.poll(() => sheet.getByRole('listitem').count()).toBe(journey.products.length);
   await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
   await nextFrame(page);
   return sheet;
 }
 
-describe("零售开单's cart sheet, on the phone and at 200% zoom", () => {
+describe('the library cart sheet, on the phone and at 200% zoom', () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -101,16 +139,19 @@ describe("零售开单's cart sheet, on the phone and at 200% zoom", () => {
     { name: 'the 375 phone at 200% zoom (188x406)', size: ZOOMED_PHONE, shot: 'cart_sheet_188' },
   ];
 
-  for (const phone of phones) {
-    it(`on ${phone.name}: a whole line in view, and every line's "-" and "+" takes the finger`, async () => {
+  const cases = JOURNEYS.flatMap((journey) => phones.map((phone) => ({ journey, phone })));
+  for (const { journey, phone } of cases) {
+    it(`${journey.name} on ${phone.name}: a whole line in view, and every line's "-" and "+" takes the finger`, async () => {
       const { page, errors } = await openPhonePage(browser);
       await blankProductPictures(page);
       await page.setViewportSize(phone.size);
-      const sheet = await openSheetWithProducts(page);
-      await screenshot(page, phone.shot);
+      const sheet = await openSheetWithProducts(page, journey);
+      const products = journey.products;
+      const shot = `${phone.shot}${journey.route === 'commonProductLibraryPage' ? '' : '_promotion'}`;
+      await screenshot(page, shot);
 
       // the first line is seen whole as the sheet opens: name, price and its stepper
-      const lines = sheet.getByTestId('cart-product-item');
+      const lines = sheet.getByRole('listitem');
       const first = lines.first();
       await expectWhollySeen(first);
       await expectWhollySeen(first.getByRole('button', { name: /^减少 / }));
@@ -121,7 +162,7 @@ describe("零售开单's cart sheet, on the phone and at 200% zoom", () => {
 
       // each line's steppers, brought into the list's window, take the finger at their centre
       const steppers = sheet.getByRole('button', { name: /^(增加|减少) / });
-      expect(await steppers.count()).toBe(2 * PRODUCTS.length);
+      expect(await steppers.count()).toBe(2 * products.length);
       const missed: string[] = [];
       for (const stepper of await steppers.all()) {
         await bringIntoList(stepper);
@@ -137,21 +178,21 @@ describe("零售开单's cart sheet, on the phone and at 200% zoom", () => {
         return new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
       });
       const end = await listBoxes(sheet);
-      const last = end.lines[PRODUCTS.length - 1]!;
+      const last = end.lines[products.length - 1]!;
       expect(last.bottom, JSON.stringify(end)).toBeLessThanOrEqual(end.window.bottom + 0.5);
-      const lastLine = lines.nth(PRODUCTS.length - 1);
-      await lastLine.getByText(new RegExp(PRODUCTS.at(-1)!.name)).waitFor();
+      const lastLine = lines.nth(products.length - 1);
+      await lastLine.getByText(new RegExp(products.at(-1)!.name)).waitFor();
       const plus = lastLine.getByRole('button', { name: /^增加 / });
       const minus = lastLine.getByRole('button', { name: /^减少 / });
       expect([await hitAtCentre(minus), await hitAtCentre(plus)]).toEqual(['', '']);
-      await screenshot(page, `${phone.shot}_end`);
+      await screenshot(page, `${shot}_end`);
 
       const count = lastLine.getByRole('textbox', { name: /^数量/ });
       await expect.poll(() => count.inputValue()).toBe('1');
       await plus.tap();
       await expect.poll(() => count.inputValue()).toBe('2');
       await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
-      await sheet.getByText(`已选${PRODUCTS.length + 1}件商品`).waitFor();
+      await sheet.getByText(`已选${products.length + 1}件商品`).waitFor();
       expect(errors).toEqual([]);
     });
   }
