@@ -196,4 +196,68 @@ describe('the library cart sheet, on the phone and at 200% zoom', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  it("活动开单's bundles at 200% zoom: each band shows its name and total apart, inside its card, and every stepper takes the finger", async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await blankProductPictures(page);
+    await page.getByTestId('work-page').waitFor();
+    await JOURNEYS[1]!.open(page);
+    const library = topPage(page, 'promotionProductLibraryPage');
+    const main = library.getByTestId('promotion-product-item').filter({ hasText: 'KFR-72LW/BP3' });
+    await main.evaluate((el) => el.scrollIntoView({ block: 'nearest' }));
+    await main.getByRole('button', { name: '套购' }).tap();
+    // a bundle bargain and a flexible bundle with the washer as its child
+    const choice = topPage(page, 'packageChoicePage');
+    await choice.getByTestId('bundle-choose').tap();
+    await choice.getByRole('tab', { name: '灵活套购·任选一件' }).tap();
+    const child = choice.getByTestId('child-product-item').filter({ hasText: 'XQG100-14B' });
+    await child.getByText('维墨滚筒洗衣机 XQG100-14B 10公斤').tap();
+    await child.and(page.locator('[aria-pressed="true"]')).waitFor();
+    await choice.getByRole('button', { name: '确定' }).tap();
+    await library.getByTestId('cart-badge').getByText('2', { exact: true }).waitFor();
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    await page.setViewportSize(ZOOMED_PHONE);
+    await library.getByTestId('shopping-cart-bar').getByRole('button').first().tap();
+    const sheet = page.getByRole('dialog', { name: '购物车', exact: true });
+    await expect.poll(() => sheet.getByRole('listitem').count()).toBe(2);
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    await nextFrame(page);
+    await screenshot(page, 'cart_sheet_188_bundles');
+
+    const bands = sheet.getByTestId('bundle-header');
+    expect(await bands.count()).toBeGreaterThan(0);
+    for (const band of await bands.all()) {
+      await bringIntoList(band);
+      const faults = await band.evaluate((el) => {
+        const found: string[] = [];
+        const [nameEl, totalEl] = [...el.children];
+        const [name, total] = [nameEl!, totalEl!].map((c) => c.getBoundingClientRect());
+        // a name squeezed narrower than its text runs under the total
+        if (nameEl!.scrollWidth > nameEl!.clientWidth + 1)
+          found.push(`the name runs out of its box (${nameEl!.scrollWidth} in ${nameEl!.clientWidth})`);
+        const card = el.closest('[role="listitem"]')!.firstElementChild!.getBoundingClientRect();
+        const b = el.getBoundingClientRect();
+        const apart =
+          name!.right <= total!.left + 0.5 ||
+          name!.bottom <= total!.top + 0.5 ||
+          total!.right <= name!.left + 0.5;
+        if (!apart)
+          found.push(`the name ${JSON.stringify(name)} and the total ${JSON.stringify(total)} overlap`);
+        if (b.left < card.left - 0.5 || b.right > card.right + 0.5 || b.top < card.top - 0.5)
+          found.push(`the band ${JSON.stringify(b)} stands out of its card ${JSON.stringify(card)}`);
+        return found;
+      });
+      expect(faults).toEqual([]);
+    }
+    const steppers = sheet.getByRole('button', { name: /^(增加|减少) / });
+    expect(await steppers.count()).toBeGreaterThan(0);
+    const missed: string[] = [];
+    for (const stepper of await steppers.all()) {
+      await bringIntoList(stepper);
+      const hit = await hitAtCentre(stepper);
+      if (hit) missed.push(hit);
+    }
+    expect(missed).toEqual([]);
+    expect(errors).toEqual([]);
+  });
 });
