@@ -76,6 +76,20 @@ const hitAtCentre = (control: Locator): Promise<string> =>
     return `${el.getAttribute('aria-label')} at ${Math.round(r.left)},${Math.round(r.top)} shows ${what}`;
   });
 
+/**
+ * `hitAtCentre` once the phone has settled: the cart's refresh, which the sheet starts as it opens,
+ * lays its loading layer over everything until its reply is in.
+ */
+async function missedAtCentre(page: Page, control: Locator): Promise<string> {
+  await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+  let why = '';
+  await expect
+    .poll(async () => (why = await hitAtCentre(control)), { timeout: 5000 })
+    .toBe('')
+    .catch(() => undefined);
+  return why;
+}
+
 /** Scrolls the sheet's list, as a finger would, until `target` stands inside its window. */
 const bringIntoList = (target: Locator): Promise<unknown> =>
   target.evaluate((el) => {
@@ -166,7 +180,7 @@ describe('the library cart sheet, on the phone and at 200% zoom', () => {
       const missed: string[] = [];
       for (const stepper of await steppers.all()) {
         await bringIntoList(stepper);
-        const hit = await hitAtCentre(stepper);
+        const hit = await missedAtCentre(page, stepper);
         if (hit) missed.push(hit);
       }
       expect(missed).toEqual([]);
@@ -184,7 +198,7 @@ describe('the library cart sheet, on the phone and at 200% zoom', () => {
       await lastLine.getByText(new RegExp(products.at(-1)!.name)).waitFor();
       const plus = lastLine.getByRole('button', { name: /^增加 / });
       const minus = lastLine.getByRole('button', { name: /^减少 / });
-      expect([await hitAtCentre(minus), await hitAtCentre(plus)]).toEqual(['', '']);
+      expect([await missedAtCentre(page, minus), await missedAtCentre(page, plus)]).toEqual(['', '']);
       await screenshot(page, `${shot}_end`);
 
       const count = lastLine.getByRole('textbox', { name: /^数量/ });
@@ -220,6 +234,10 @@ describe('the library cart sheet, on the phone and at 200% zoom', () => {
     await library.getByTestId('shopping-cart-bar').getByRole('button').first().tap();
     const sheet = page.getByRole('dialog', { name: '购物车', exact: true });
     await expect.poll(() => sheet.getByRole('listitem').count()).toBe(2);
+    // the bands' totals are the cart's reply
+    await expect
+      .poll(() => sheet.getByTestId('cart-amount').textContent(), { timeout: 10000 })
+      .not.toMatch(/￥0\.00/);
     await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
     await nextFrame(page);
     await screenshot(page, 'cart_sheet_188_bundles');
@@ -254,10 +272,66 @@ describe('the library cart sheet, on the phone and at 200% zoom', () => {
     const missed: string[] = [];
     for (const stepper of await steppers.all()) {
       await bringIntoList(stepper);
-      const hit = await hitAtCentre(stepper);
+      const hit = await missedAtCentre(page, stepper);
       if (hit) missed.push(hit);
     }
     expect(missed).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('零售开单\'s package line at 200% zoom: each stepper keeps its "-", count and "+" on one line, and takes the finger', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await blankProductPictures(page);
+    await page.getByTestId('work-page').waitFor();
+    await JOURNEYS[0]!.open(page);
+    const library = topPage(page, 'commonProductLibraryPage');
+    await library.getByRole('button', { name: '空调', exact: true }).tap();
+    const row = library.getByTestId('item-product').filter({ hasText: 'KFR-26GW/BP3DN1Y' });
+    await row.getByRole('button', { name: '配套' }).tap();
+    const picking = topPage(page, 'CommercialPackageCommodityPage');
+    const bracket = picking.getByTestId('paired-product').filter({ hasText: '通用款' });
+    await bracket.tap();
+    await expect.poll(() => bracket.getAttribute('aria-checked')).toBe('true');
+    await picking.getByRole('button', { name: '确定' }).tap();
+    await picking.waitFor({ state: 'detached' });
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    await page.setViewportSize(ZOOMED_PHONE);
+    await library.getByTestId('shopping-cart-bar').getByRole('button').first().tap();
+    const sheet = page.getByRole('dialog', { name: '购物车', exact: true });
+    await sheet.getByTestId('complementary-set').getByText('配套总价：').waitFor();
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    await nextFrame(page);
+    await screenshot(page, 'cart_sheet_188_package');
+
+    // the set's name and total, each drawn whole in its box
+    const head = sheet.locator('[data-testid="complementary-set"] > :first-child');
+    const squeezed = await head.evaluate((el) =>
+      [...el.children]
+        .filter((c) => c.scrollWidth > c.clientWidth + 1)
+        .map((c) => `${(c.textContent ?? '').trim()}: ${c.scrollWidth} in ${c.clientWidth}`),
+    );
+    expect(squeezed).toEqual([]);
+    const steppers = sheet.getByTestId('common-stepper');
+    // the set's count and each of its products' counts
+    expect(await steppers.count()).toBeGreaterThanOrEqual(2);
+    const broken: string[] = [];
+    for (const stepper of await steppers.all()) {
+      await bringIntoList(stepper);
+      const parts = await stepper.evaluate((el) =>
+        [...el.children].map((c) => {
+          const r = c.getBoundingClientRect();
+          return { top: r.top, bottom: r.bottom, name: c.getAttribute('aria-label') ?? 'count' };
+        }),
+      );
+      const middle = (p: { top: number; bottom: number }) => (p.top + p.bottom) / 2;
+      const off = parts.filter((p) => Math.abs(middle(p) - middle(parts[1]!)) > 1);
+      if (off.length > 0) broken.push(off.map((p) => p.name).join(', '));
+      for (const button of await stepper.getByRole('button').all()) {
+        const hit = await missedAtCentre(page, button);
+        if (hit) broken.push(hit);
+      }
+    }
+    expect(broken).toEqual([]);
     expect(errors).toEqual([]);
   });
 });
