@@ -173,6 +173,9 @@ describe('the library cart sheet, on the phone and at 200% zoom', () => {
       const opened = await listBoxes(sheet);
       expect(opened.lines[0]!.top, JSON.stringify(opened)).toBeGreaterThanOrEqual(opened.window.top - 0.5);
       expect(opened.lines[0]!.bottom, JSON.stringify(opened)).toBeLessThanOrEqual(opened.window.bottom + 0.5);
+      // at 200% zoom the rest is reached by scrolling the list inside the sheet, its head and bar
+      // staying put
+      if (phone.size === ZOOMED_PHONE) expect(opened.scrolls, JSON.stringify(opened)).toBe(true);
 
       // each line's steppers, brought into the list's window, take the finger at their centre
       const steppers = sheet.getByRole('button', { name: /^(增加|减少) / });
