@@ -98,6 +98,23 @@ const ROW_NAMES_HELD = [
   '预约记录dis',
   '待办new',
   '样机库',
+  '出库列表 pro',
+  '盘库列表 pro',
+  '样机列表',
+  '打印交货凭证 pro',
+  '打印交货凭证 dis',
+  '路线规划pro',
+  '开单检查',
+  '出库列表dis',
+  '待出库列表dis',
+  '待入库列表dis',
+  '无单据入库pro',
+  '有单据入库pro',
+  '无单出库pro',
+  '有单出库pro',
+  '有单据盘库pro',
+  '无单据调拨pro',
+  '待扫pro',
 ];
 
 /** Whether the screen of a finding's place (an entry, with or without a tab) holds its names apart. */
