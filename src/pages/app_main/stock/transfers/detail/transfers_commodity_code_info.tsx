@@ -82,6 +82,8 @@ export interface CommodityItemProps {
   transferType: ConstantsTransferType;
   isSummary: boolean;
   isOut: boolean;
+  /** What tells the receipt the row stands in, where a list shows several (its time). */
+  doc?: string;
 }
 
 /** A single product: name, category, the quantities of the status, and its barcodes on demand. */
@@ -93,6 +95,7 @@ export function CommodityItem({
   transferType: type,
   isSummary,
   isOut,
+  doc,
 }: CommodityItemProps) {
   const [unfolded, setUnfolded] = useState(false);
   const block = commodityQuantityBlock(product, requisitionStatus, type, isSummary, isOut);
@@ -108,13 +111,13 @@ export function CommodityItem({
         <div key={i} className={styles.quantityRow}>
           <Quantities row={row} />
           {i === 0 && withSwitch && block.switchPlace === 'row' && (
-            <BarcodeSwitch unfolded={unfolded} onFlip={flip} row={product.productName ?? ''} />
+            <BarcodeSwitch unfolded={unfolded} onFlip={flip} row={rowName(product.productName, doc)} />
           )}
         </div>
       ))}
       {withSwitch && block.switchPlace === 'below' && (
         <div className={styles.switchRow}>
-          <BarcodeSwitch unfolded={unfolded} onFlip={flip} row={product.productName ?? ''} />
+          <BarcodeSwitch unfolded={unfolded} onFlip={flip} row={rowName(product.productName, doc)} />
         </div>
       )}
       {unfolded && withSwitch && <Barcodes codes={codes} />}
@@ -129,6 +132,8 @@ interface PartProps {
   isTransferBorrowOutInfo: boolean;
   /** The suit's name, which its parts' names carry. */
   suit?: string;
+  /** What tells the receipt the suit stands in, where a list shows several (its time). */
+  doc?: string;
 }
 
 /** A part of a suit: its name, quantity and barcodes on demand. */
@@ -138,6 +143,7 @@ export function MachineItem({
   requisitionStatus,
   isTransferBorrowOutInfo,
   suit,
+  doc,
 }: PartProps & { subProduct: RequisitionSubProductVOList }) {
   const [unfolded, setUnfolded] = useState(false);
   const { row, withSwitch } = machineQuantities(subProduct, requisitionStatus, type, isTransferBorrowOutInfo);
@@ -153,7 +159,7 @@ export function MachineItem({
           <BarcodeSwitch
             unfolded={unfolded}
             onFlip={() => setUnfolded((u) => !u)}
-            row={rowName(subProduct.name, suit)}
+            row={rowName(subProduct.name, suit, doc)}
           />
         )}
       </div>
