@@ -147,7 +147,14 @@ describe('the order tab', () => {
       '查看商品条码 维墨燃气热水器 JSQ30-16WT 16升',
     ]);
     fireEvent.click(screen.getByRole('button', { name: '查看商品条码 维墨燃气热水器 JSQ30-16WT 16升' }));
-    expect(screen.getByTestId('cz-code-dialog')).toHaveTextContent('维墨燃气热水器 JSQ30-16WT 16升x2');
+    const dialog = screen.getByTestId('cz-code-dialog');
+    expect(dialog).toHaveTextContent('维墨燃气热水器 JSQ30-16WT 16升x2');
+    // each photo of the list is named by its barcode
+    expect(
+      within(dialog)
+        .getAllByTestId('cz-code-photo')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['条码照片 6970123453311', '条码照片 6970123453312']);
   });
 
   it('a long barcode list scrolls inside a box of half the screen height', () => {
