@@ -115,6 +115,11 @@ const ROW_NAMES_HELD = [
   '有单据盘库pro',
   '无单据调拨pro',
   '待扫pro',
+  '查看入库单pro',
+  '调拨详情pro',
+  '查看盘点单pro',
+  '残次品记录详情pro',
+  '跨区零售 查看条码信息',
 ];
 
 /** Whether the screen of a finding's place (an entry, with or without a tab) holds its names apart. */
