@@ -120,6 +120,8 @@ const ROW_NAMES_HELD = [
   '查看盘点单pro',
   '残次品记录详情pro',
   '跨区零售 查看条码信息',
+  '新增盘点单pro',
+  '编辑盘点单pro',
 ];
 
 /** Whether the screen of a finding's place (an entry, with or without a tab) holds its names apart. */
