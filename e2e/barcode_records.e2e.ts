@@ -112,7 +112,7 @@ describe('barcode records', () => {
     await openCatalogueEntry(page, '出库列表 pro');
     const outList = top(page, 'outListPage');
     await outList.getByText(/^待出库\d+单\/\d+套$/).waitFor();
-    await outList.getByRole('button', { name: '更多' }).tap();
+    await outList.getByRole('button', { name: '更多', exact: true }).tap();
     await page.getByTestId('custom-pop').getByText('未匹配记录').tap();
 
     const list = top(page, 'unMatchLogPage');
@@ -190,7 +190,7 @@ describe('barcode records', () => {
     await list.waitFor({ state: 'detached' });
 
     // again, unfiltered: fold, detail and the related document
-    await outList.getByRole('button', { name: '更多' }).tap();
+    await outList.getByRole('button', { name: '更多', exact: true }).tap();
     await page.getByTestId('custom-pop').getByText('未匹配记录').tap();
     const again = top(page, 'unMatchLogPage');
     const card = again.getByTestId('item-un-match').nth(2);

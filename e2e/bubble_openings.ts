@@ -183,7 +183,7 @@ const OPENINGS: Opening[] = [
     name: 'the goods-issue list\'s "更多" menu',
     open: async (browser) => {
       const { screen: list, ...p } = await startOn(browser, 'goodsIssues');
-      await list.getByRole('button', { name: '更多' }).tap();
+      await list.getByRole('button', { name: '更多', exact: true }).tap();
       await customPop(p.page).getByText('未匹配记录').waitFor();
       return { phone: p, shown: customPop(p.page) };
     },
@@ -196,9 +196,9 @@ const OPENINGS: Opening[] = [
       await scrollListDown(list, 20_000);
       const last = list
         .getByTestId('out-tobe-tile')
-        .filter({ has: p.page.getByRole('button', { name: '展开' }) })
+        .filter({ has: p.page.getByRole('button', { name: /^更多操作/ }) })
         .last();
-      await last.getByRole('button', { name: '展开' }).tap();
+      await last.getByRole('button', { name: /^更多操作/ }).tap();
       await customPop(p.page).waitFor();
       return { phone: p, shown: customPop(p.page) };
     },
@@ -304,7 +304,7 @@ const OPENINGS: Opening[] = [
       const list = topPage(p.page, 'distributeToBeWarehousingListPage');
       await list.getByText('待入库3单/12套').waitFor();
       const tile = list.getByTestId('dis-to-be-tile').filter({ hasText: 'CG202406170018' });
-      await tile.getByRole('button', { name: '更多操作', exact: true }).tap();
+      await tile.getByRole('button', { name: /^更多操作/ }).tap();
       await customPop(p.page).getByText('关闭', { exact: true }).waitFor();
       return { phone: p, shown: customPop(p.page) };
     },
@@ -375,7 +375,7 @@ const OPENINGS: Opening[] = [
     name: 'the warehouse filter of the unmatched records',
     open: async (browser) => {
       const { screen: outList, ...p } = await startOn(browser, 'goodsIssues');
-      await outList.getByRole('button', { name: '更多' }).tap();
+      await outList.getByRole('button', { name: '更多', exact: true }).tap();
       await customPop(p.page).getByText('未匹配记录').tap();
       const list = topPage(p.page, 'unMatchLogPage');
       await list.getByTestId('item-un-match').first().waitFor();

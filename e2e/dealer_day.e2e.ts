@@ -116,7 +116,7 @@ async function opensAs(target: Locator, code: string): Promise<void> {
 /** Receives everything still to come of the pending document whose tile names `source`. */
 async function receive(list: Locator, source: string): Promise<void> {
   const tile = list.getByTestId('dis-to-be-tile').filter({ hasText: source });
-  await tile.getByRole('button', { name: '确认入库', exact: true }).tap();
+  await tile.getByRole('button', { name: /^确认入库/ }).tap();
   const confirm = topPage(page, 'DistributeInStockConfirmPage');
   await confirm.getByTestId('confirm-product').first().waitFor();
   await confirm.getByRole('button', { name: '确认入库' }).last().tap();
@@ -232,7 +232,7 @@ describe("a dealer's day", () => {
     const pending = topPage(page, 'distributeToBeStockOutListPage');
     await pending.getByText('待出库5单/11套').waitFor();
     const sale = pending.getByTestId('dis-to-be-tile').filter({ hasText: 'XS202406200015' });
-    await sale.getByRole('button', { name: '确认出库', exact: true }).tap();
+    await sale.getByRole('button', { name: /^确认出库/ }).tap();
     await page.getByText('您确认出库吗？').waitFor();
     await page.getByRole('button', { name: '确定' }).tap();
     await page.getByText('出库成功').waitFor();

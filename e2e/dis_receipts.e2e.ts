@@ -97,13 +97,15 @@ describe('dealer pending documents', () => {
     // three lines fold to two
     const three = tile(list, 'CG202406140007');
     await expect.poll(() => three.getByTestId('dis-to-be-product').count()).toBe(2);
-    await three.getByRole('button', { name: '展开全部', exact: true }).tap();
+    await three.getByRole('button', { name: /^展开全部/ }).tap();
     await expect.poll(() => three.getByTestId('dis-to-be-product').count()).toBe(3);
-    await three.getByRole('button', { name: '收起', exact: true }).waitFor();
+    await three.getByRole('button', { name: /^收起/ }).waitFor();
     await screenshot(page, 'dis_to_be_warehousing');
 
     // the partly received document closed through its menu: the header drops by 1 and its 3 sets
-    await tile(list, 'CG202406170018').getByRole('button', { name: '更多操作', exact: true }).tap();
+    await tile(list, 'CG202406170018')
+      .getByRole('button', { name: /^更多操作/ })
+      .tap();
     await page.getByTestId('custom-pop').getByText('关闭', { exact: true }).tap();
     await page.getByText('关闭后会强制结束单据，剩余未入库商品将无法继入库，本次入库数量为0。').waitFor();
     await screenshot(page, 'dis_to_be_warehousing_close');
@@ -321,12 +323,12 @@ describe('dealer pending documents', () => {
     // a refused confirmation keeps the document; then the retail sale issued in place
     await failNextWith(page, AREA, '/receipt/out/confirm', 3105, { message: '仓库正在盘点中' });
     const sale = tile(list, 'XS202406200015');
-    await sale.getByRole('button', { name: '确认出库', exact: true }).tap();
+    await sale.getByRole('button', { name: /^确认出库/ }).tap();
     await page.getByText('您确认出库吗？').waitFor();
     await page.getByRole('button', { name: '确定' }).tap();
     await page.getByText('仓库正在盘点中').waitFor();
     await list.getByText('待出库5单/11套').waitFor();
-    await sale.getByRole('button', { name: '确认出库', exact: true }).tap();
+    await sale.getByRole('button', { name: /^确认出库/ }).tap();
     await page.getByText('您确认出库吗？').waitFor();
     await page.getByRole('button', { name: '确定' }).tap();
     await page.getByText('出库成功').waitFor();
@@ -365,7 +367,9 @@ describe('dealer pending documents', () => {
     });
 
     // a purchase return goes to the host's scanning, never to the dialog
-    await tile(list, 'TH202406160011').getByRole('button', { name: '扫码出库', exact: true }).tap();
+    await tile(list, 'TH202406160011')
+      .getByRole('button', { name: /^扫码出库/ })
+      .tap();
     const host = page.getByTestId('host-page');
     await expect
       .poll(() => host.getByTestId('host-page-name').textContent())
@@ -391,7 +395,9 @@ describe('dealer pending documents', () => {
       .route('https://print.vimo-demo.example/**', (route) =>
         route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1>交货凭证</h1>' }),
       );
-    await tile(list, 'TH202406160011').getByRole('button', { name: '更多操作', exact: true }).tap();
+    await tile(list, 'TH202406160011')
+      .getByRole('button', { name: /^更多操作/ })
+      .tap();
     const popup = page.waitForEvent('popup');
     await page.getByTestId('custom-pop').getByText('打印交货凭证').tap();
     const tab = await popup;
@@ -477,7 +483,9 @@ describe('dealer pending documents', () => {
     page.on('popup', () => {
       opened = true;
     });
-    await tile(list, 'TH202406180021').getByRole('button', { name: '更多操作', exact: true }).tap();
+    await tile(list, 'TH202406180021')
+      .getByRole('button', { name: /^更多操作/ })
+      .tap();
     await page.getByTestId('custom-pop').getByText('打印交货凭证').tap();
     await page.getByText('打印失败，请稍后再试').waitFor();
     expect(opened).toBe(false);

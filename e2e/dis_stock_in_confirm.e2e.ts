@@ -55,7 +55,7 @@ describe('confirmation of a pending stock-in', () => {
     const tile = list.getByTestId('dis-to-be-tile').filter({ hasText: 'CG202406170018' });
     await tile.waitFor();
     const listPages = (await bodiesReceived(page, 'dis-receipts', '/receipt/enter/page')).length;
-    await tile.getByRole('button', { name: '确认入库', exact: true }).tap();
+    await tile.getByRole('button', { name: /^确认入库/ }).tap();
 
     const confirm = topPage(page, PAGE);
     const product = confirm.getByTestId('confirm-product');

@@ -260,7 +260,7 @@ describe('fields checked on leaving them', () => {
     await openModulePage(page, 'distributeToBeWarehousingListPage', { access_token: DEALER_TOKEN });
     const list = topPage(page, 'distributeToBeWarehousingListPage');
     const tile = list.getByTestId('dis-to-be-tile').filter({ hasText: 'CG202406170018' });
-    await tile.getByRole('button', { name: '确认入库', exact: true }).tap();
+    await tile.getByRole('button', { name: /^确认入库/ }).tap();
     const confirm = topPage(page, 'DistributeInStockConfirmPage');
     const product = confirm.getByTestId('confirm-product');
     await product.getByText('待入数量 3').waitFor();

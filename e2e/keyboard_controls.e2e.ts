@@ -233,12 +233,12 @@ describe('the controls by keyboard', () => {
     await enterEntry(page, '出库列表 pro');
     const list = topPage(page, 'outListPage');
     const row = list.getByTestId('out-tobe-tile').filter({ hasText: 'CK202406120501' });
-    const arrow = row.getByRole('button', { name: '展开', exact: true });
+    const arrow = row.getByRole('button', { name: /^更多操作/ });
     await arrow.waitFor();
     await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
     for (let i = 0; i < 80 && !(await arrow.evaluate((el) => el === document.activeElement)); i++)
       await page.keyboard.press('Tab');
-    expect(await focused(page)).toMatchObject({ name: '展开', ring: true });
+    expect(await focused(page)).toMatchObject({ name: '更多操作 CK202406120501', ring: true });
     await page.keyboard.press('Enter');
     const menu = page.getByRole('dialog').filter({ hasText: '删除' });
     await menu.getByText('确认出库', { exact: true }).waitFor();

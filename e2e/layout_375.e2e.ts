@@ -44,9 +44,9 @@ describe('layout at 375 px', () => {
     // the last row with a menu, far down the list
     const last = list
       .getByTestId('out-tobe-tile')
-      .filter({ has: page.getByRole('button', { name: '展开' }) })
+      .filter({ has: page.getByRole('button', { name: /^更多操作/ }) })
       .last();
-    await last.getByRole('button', { name: '展开' }).tap();
+    await last.getByRole('button', { name: /^更多操作/ }).tap();
     const menu = page.getByTestId('custom-pop');
     await menu.waitFor();
     const area = await box(list.getByTestId('custom-scroll-to-top'));

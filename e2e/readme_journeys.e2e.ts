@@ -490,7 +490,7 @@ describe.concurrent('the README journeys', () => {
       await pending
         .getByTestId('dis-to-be-tile')
         .filter({ hasText: 'CG202406180031' })
-        .getByRole('button', { name: '确认入库', exact: true })
+        .getByRole('button', { name: /^确认入库/ })
         .tap();
       const confirm = topPage(page, 'DistributeInStockConfirmPage');
       await confirm.getByTestId('confirm-product').first().waitFor();
@@ -517,7 +517,7 @@ describe.concurrent('the README journeys', () => {
       await pending
         .getByTestId('dis-to-be-tile')
         .filter({ hasText: 'XS202406200015' })
-        .getByRole('button', { name: '确认出库', exact: true })
+        .getByRole('button', { name: /^确认出库/ })
         .tap();
       await page.getByText('您确认出库吗？').waitFor();
       await page.getByRole('button', { name: '确定' }).tap();

@@ -105,7 +105,7 @@ describe('display-sample photos', () => {
     const records = topPage(page, 'sampleRecordsUpPages');
     const record = records.getByTestId('record-item').first();
     await record.waitFor();
-    const thumbs = record.getByRole('button', { name: /^样机图片\d+$/ });
+    const thumbs = record.getByRole('button', { name: /^样机图片\d+( |$)/ });
     const count = `1/${await thumbs.count()}`;
     await pinchAndDragClosed(page, cdp, thumbs.first(), count, 'sample_photo_record');
     await record.waitFor();

@@ -190,7 +190,7 @@ describe("a tab left open since before another tab's write", () => {
     await there
       .getByTestId('dis-to-be-tile')
       .filter({ hasText: 'CG202406180031' })
-      .getByRole('button', { name: '确认入库', exact: true })
+      .getByRole('button', { name: /^确认入库/ })
       .tap();
     const confirmThere = topPage(other, 'DistributeInStockConfirmPage');
     await confirmThere.getByTestId('confirm-product').first().waitFor();
@@ -200,7 +200,7 @@ describe("a tab left open since before another tab's write", () => {
     await other.getByText('入库成功！').waitFor();
     await confirmThere.waitFor({ state: 'detached' });
 
-    await tile.getByRole('button', { name: '确认入库', exact: true }).tap();
+    await tile.getByRole('button', { name: /^确认入库/ }).tap();
     const confirm = topPage(page, 'DistributeInStockConfirmPage');
     await page.getByText('单据已全部入库，无需再次入库。').waitFor();
     await screenshot(page, `stale_tab_receipt_${width}`);
@@ -239,7 +239,7 @@ describe("a tab left open since before another tab's write", () => {
     });
     expect(issued).toContain('"code":1000');
 
-    await tile.getByRole('button', { name: '确认出库', exact: true }).tap();
+    await tile.getByRole('button', { name: /^确认出库/ }).tap();
     await page.getByText('您确认出库吗？').waitFor();
     await page.getByRole('button', { name: '确定' }).tap();
     await page.getByText('该出库单已出库').first().waitFor();

@@ -66,7 +66,7 @@ describe('one store day: stock', () => {
     await list.getByText('待出库14单/34套').waitFor();
 
     // a manual issue of 3 sets, no remark entered
-    await list.getByRole('button', { name: '更多' }).tap();
+    await list.getByRole('button', { name: '更多', exact: true }).tap();
     await page.getByText('维墨商品出库', { exact: true }).tap();
     const add = topPage(page, 'addOutstockReceiptPage');
     await add.getByText('张江维墨专卖店').waitFor();

@@ -94,7 +94,9 @@ describe('pending goods issues', () => {
     await expect.poll(() => tile(list, 'PD202406110003').count()).toBe(0);
 
     // a manual document deleted through its pop-up
-    await tile(list, 'CK202406120501').getByRole('button', { name: '展开' }).tap();
+    await tile(list, 'CK202406120501')
+      .getByRole('button', { name: /^更多操作/ })
+      .tap();
     await page.getByText('删除', { exact: true }).tap();
     await page.getByText('您确认删除吗？').waitFor();
     await page.getByRole('button', { name: '确定' }).tap();
@@ -218,7 +220,7 @@ describe('pending goods issues', () => {
     await openModulePage(page, 'outListPage');
     const list = topPage(page, 'outListPage');
     await list.getByText(/^待出库\d+单\/\d+套$/).waitFor();
-    await list.getByRole('button', { name: '更多' }).tap();
+    await list.getByRole('button', { name: '更多', exact: true }).tap();
     const menu = page.getByTestId('custom-pop');
     await menu.getByText('未匹配记录').waitFor();
     await page.waitForTimeout(300);

@@ -295,7 +295,7 @@ describe('the goods-issue document', () => {
     await openCatalogueEntry(page, '出库列表 pro');
     const list = topPage(page, 'outListPage');
     await list.getByTestId('out-tobe-tile').first().waitFor();
-    await list.getByRole('button', { name: '更多' }).tap();
+    await list.getByRole('button', { name: '更多', exact: true }).tap();
     await page.getByText('维墨商品出库', { exact: true }).tap();
 
     const add = topPage(page, 'addOutstockReceiptPage');

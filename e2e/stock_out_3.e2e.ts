@@ -254,7 +254,7 @@ describe('goods-issue history and sales exchanges', () => {
     await openModulePage(page, 'outListPage');
     const pending = topPage(page, 'outListPage');
     await pending.getByText(/^待出库\d+单\/\d+套$/).waitFor();
-    await pending.getByRole('button', { name: '更多' }).tap();
+    await pending.getByRole('button', { name: '更多', exact: true }).tap();
     await page.getByTestId('custom-pop').getByText('销售换货', { exact: true }).tap();
 
     const list = topPage(page, 'exChangeGoodsListPage');

@@ -26,7 +26,7 @@ describe('menus opened with a finger', () => {
     const list = topPage(page, 'outListPage');
     const row = list.getByTestId('out-tobe-tile').filter({ hasText: 'CK202406120501' });
     await row.waitFor();
-    await row.getByRole('button', { name: '展开' }).tap();
+    await row.getByRole('button', { name: /^更多操作/ }).tap();
     const menu = page.getByRole('dialog').filter({ hasText: '删除' });
     await menu.getByText('确认出库', { exact: true }).waitFor();
     // Still there once the tap's own click has come and gone.

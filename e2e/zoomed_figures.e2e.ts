@@ -251,7 +251,7 @@ const CASES: FigureCase[] = [
       const tile = topPage(page, 'distributeToBeWarehousingListPage')
         .getByTestId('dis-to-be-tile')
         .filter({ hasText: 'CG202406180031' });
-      await tile.getByRole('button', { name: '确认入库', exact: true }).tap();
+      await tile.getByRole('button', { name: /^确认入库/ }).tap();
       await topPage(page, 'DistributeInStockConfirmPage').getByText('RK202406200101').waitFor();
     },
     findings: async (page) => {

@@ -6,3 +6,11 @@
 export function rowActionName(action: string, ...row: (string | null | undefined)[]): string {
   return [action, ...row.map((part) => (part ?? '').trim()).filter((part) => part !== '')].join(' ');
 }
+
+/**
+ * What tells a row from the others, of several parts (a product and its warehouse), the empty ones
+ * left out: the row a control is given to name itself by with `rowActionName`.
+ */
+export function rowName(...parts: (string | null | undefined)[]): string {
+  return rowActionName('', ...parts).trim();
+}

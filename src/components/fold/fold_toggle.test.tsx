@@ -24,6 +24,16 @@ describe('FoldToggle', () => {
     expect(button.querySelector('img')?.getAttribute('src')).toContain(icon);
   });
 
+  it.each([
+    [false, 'CK202612300001', '展开 CK202612300001'],
+    [true, 'CK202612300001', '收起 CK202612300001'],
+    [false, undefined, '展开'],
+    [false, '', '展开'],
+  ])('expanded %s for the row %j is named "%s"', (expanded, row, name) => {
+    draw({ expanded, row });
+    expect(screen.getByRole('button', { expanded })).toHaveAccessibleName(name);
+  });
+
   it('shows the arrow given for each state', () => {
     const { rerender } = draw({
       expanded: false,

@@ -1,3 +1,4 @@
+import { rowActionName } from '@/components/button/row_action_name';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 
@@ -20,6 +21,11 @@ export interface FoldToggleProps {
   /** Keeps the tap off the card the toggle sits on (the card opens its detail on a tap). */
   stopPropagation?: boolean;
   testId?: string;
+  /**
+   * What tells the row the toggle folds (its document number, its product), for a list whose rows
+   * each carry one: a reader then hears "展开 <row>", never a row of identical "展开".
+   */
+  row?: string | null;
 }
 
 /** The button under a folded list that shows the rest or folds it again: a text and an arrow. */
@@ -32,19 +38,22 @@ export function FoldToggle({
   iconClassName,
   stopPropagation = false,
   testId,
+  row,
 }: FoldToggleProps) {
+  const text = expanded ? texts[1] : texts[0];
   return (
     <button
       type="button"
       className={className}
       data-testid={testId}
       aria-expanded={expanded}
+      aria-label={row ? rowActionName(text, row) : undefined}
       onClick={(e) => {
         if (stopPropagation) e.stopPropagation();
         onToggle?.();
       }}
     >
-      {expanded ? texts[1] : texts[0]}
+      {text}
       <img src={assetUrl(expanded ? icons[1] : icons[0])} alt="" className={iconClassName} />
     </button>
   );

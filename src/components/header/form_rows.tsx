@@ -1,3 +1,4 @@
+import { rowActionName } from '@/components/button/row_action_name';
 import { KitSwitch } from '@/components/switch/kit_switch';
 import { useEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
 import type { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
@@ -193,7 +194,12 @@ export function DynamicCommonItemWithStar({
         <span className={styles.rowTitle}>{title}</span>
         <span style={{ width: 4, flex: 'none' }} />
         {showHelp && (
-          <button type="button" className={styles.help} onClick={onHelp} aria-label="帮助">
+          <button
+            type="button"
+            className={styles.help}
+            onClick={onHelp}
+            aria-label={rowActionName('帮助', title)}
+          >
             <img src={assetUrl('assets/images/icon_inventory_help.png')} alt="" />
           </button>
         )}

@@ -64,6 +64,21 @@ describe('DynamicCommonItemWithStar', () => {
   });
 });
 
+describe('the help of a form row', () => {
+  it("names itself with its row, so two rows of a form are told apart, and calls its row's help", async () => {
+    const onHelp = vi.fn();
+    render(
+      <>
+        <DynamicCommonItemWithStar title="盘点范围" showHelp onHelp={onHelp} />
+        <DynamicCommonItemWithStar title="盘点方式" showHelp onHelp={() => undefined} />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: '帮助 盘点方式' })).toBeTruthy();
+    await userEvent.setup().click(screen.getByRole('button', { name: '帮助 盘点范围' }));
+    expect(onHelp).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('CollapseExpandColumn', () => {
   it('shows 2 of 5 children folded and all 5 unfolded', () => {
     const handler = new CollapseExpandHandler();

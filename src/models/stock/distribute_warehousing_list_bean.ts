@@ -181,6 +181,14 @@ export function toBeNumber(row: Pick<DistributeWarehousingListBean, 'inventoryRe
   return open;
 }
 
+/**
+ * The number a document's tile shows, which tells its row from the others to a reader (in the name of
+ * each action the tile repeats): its source's ("punishmentNum") when not empty, else its own.
+ */
+export function receiptRowName(row: Pick<DistributeWarehousingListBean, 'code' | 'punishmentNum'>): string {
+  return row.punishmentNum || row.code || '';
+}
+
 /** The page's numbers (any JSON number, its integer part) and its rows as they came (an array). */
 const PageJson = defineBean('DistributeWarehousingPageBean', {
   list: f.list(f.any()),

@@ -246,7 +246,7 @@ describe('the pending list screens', () => {
     await screen.findByText('待入库3单/12套');
     await screen.findByText('CG202406180031');
     expect(screen.queryByText('确认入库')).toBeNull();
-    expect(screen.queryByRole('button', { name: '更多操作' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^更多操作/ })).toBeNull();
   });
 
   it('after a refused oversell query, the confirmed filter asks it again and shows the page it loads', async () => {
@@ -281,7 +281,7 @@ describe('the pending list screens', () => {
     const sale = (await screen.findByText('XS202406200015')).closest(
       '[data-testid="dis-to-be-tile"]',
     ) as HTMLElement;
-    const button = within(sale).getByRole('button', { name: '确认出库' });
+    const button = within(sale).getByRole('button', { name: /^确认出库/ });
     fireEvent.click(button);
     fireEvent.click(button);
     await screen.findByText('您确认出库吗？');

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
+import { rowActionName } from '@/components/button/row_action_name';
 import { BillModeEnum } from '@/models/billing_enum';
 import { useBillingRestrictions } from '@/components/billing_warn/restrictions/billing_restrictions_mixin';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
@@ -55,6 +56,7 @@ export function ShopCheckPage() {
               type="button"
               className={styles.wide}
               style={{ width: 72 }}
+              aria-label={rowActionName('检查', shop.name)}
               onClick={() => check(shop.orgId)}
             >
               检查

@@ -122,6 +122,28 @@ describe('the matched-barcode dialog', () => {
     expect(screen.queryByText(/本次入库数量/)).toBeNull();
   });
 
+  it.each([
+    [1, '条码详情'],
+    [2, '条码详情'],
+    [5, '盘点条码详情'],
+  ])('kind %i names each product\'s "%s" toggle with the product, folded and open', (matchtype, text) => {
+    stored(
+      JSON.stringify({
+        data: ['维墨洗衣机 XQG100', '维墨冰箱 BCD-520'].map((name) => ({
+          name,
+          number: 2,
+          barcodes: ['B1'],
+        })),
+      }),
+    );
+    render(<DialogStoreMatchedPage args={{ matchtype }} />);
+    const fold = screen.getByRole('button', { name: `${text} 展开 维墨冰箱 BCD-520` });
+    expect(screen.getByRole('button', { name: `${text} 展开 维墨洗衣机 XQG100` })).toBeTruthy();
+    fireEvent.click(fold);
+    expect(fold).toHaveAttribute('aria-expanded', 'true');
+    expect(fold).toHaveAccessibleName(`${text} 收起 维墨冰箱 BCD-520`);
+  });
+
   it('shows the transfer card for kind 8 and the stocktaking card for kind 5', () => {
     stored(record);
     const { unmount } = render(<DialogStoreMatchedPage args={{ matchtype: 8 }} />);

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { rowActionName } from '@/components/button/row_action_name';
 import { UserDataCenter } from '@/data/user_data';
 import { parseJson } from '@/utils/tool/json';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
@@ -159,9 +160,26 @@ function UnitTag({ name }: { name?: string }) {
   );
 }
 
-function Expander({ text, expanded, onTap }: { text: string; expanded: boolean; onTap: () => void }) {
+/** A product's barcodes toggle: its text and state, and in its name the product it folds (`row`). */
+function Expander({
+  text,
+  expanded,
+  onTap,
+  row,
+}: {
+  text: string;
+  expanded: boolean;
+  onTap: () => void;
+  row: string | undefined;
+}) {
   return (
-    <button type="button" className={styles.expander} onClick={onTap} aria-expanded={expanded}>
+    <button
+      type="button"
+      className={styles.expander}
+      onClick={onTap}
+      aria-expanded={expanded}
+      aria-label={rowActionName(`${text} ${expanded ? '收起' : '展开'}`, row)}
+    >
       <img src={assetUrl('assets/images/ic_barcode_distribute.png')} alt="" className={styles.icon} />
       <span className={styles.expanderText}>{text}</span>
       <span className={styles.toggle}>
@@ -211,7 +229,7 @@ export function ProNoDocumentInoutMatchedItem({
       ) : (
         <Row left={`数量${count}`} />
       )}
-      <Expander text="条码详情" expanded={expanded} onTap={() => setExpanded((v) => !v)} />
+      <Expander text="条码详情" expanded={expanded} onTap={() => setExpanded((v) => !v)} row={product.name} />
       {expanded && (
         <>
           <Dashed />
@@ -264,7 +282,12 @@ export function ProInventoryMatchedItem({ product }: { product: StoreMatchedData
         left={`已盘点数量 ${product.ensureNumber ?? 0}`}
         right={`本次盘点数量 ${matchedBarcodeCount(product)}`}
       />
-      <Expander text="盘点条码详情" expanded={expanded} onTap={() => setExpanded((v) => !v)} />
+      <Expander
+        text="盘点条码详情"
+        expanded={expanded}
+        onTap={() => setExpanded((v) => !v)}
+        row={product.name}
+      />
       {expanded && (
         <>
           <Dashed />

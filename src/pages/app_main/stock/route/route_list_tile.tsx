@@ -91,6 +91,7 @@ export const RouteListTile = memo(function RouteListTile({
               icons={[Util.getImgPath('ic_expand_down'), Util.getImgPath('ic_collapse_up')]}
               className={styles.fold}
               stopPropagation
+              row={bean.code}
             />
           )}
           <div className={styles.store}>{qvLimitLength(bean.storeName ?? '', 9)}</div>

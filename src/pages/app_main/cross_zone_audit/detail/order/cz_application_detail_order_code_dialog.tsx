@@ -1,3 +1,4 @@
+import { rowActionName } from '@/components/button/row_action_name';
 import { overlay } from '@/overlay/overlay_store';
 import { QVCacheNetworkImage } from '@/components/qv_kit/views/qv_views';
 import { CertificatePreviewPicture } from '@/pages/app_main/stock';
@@ -26,7 +27,7 @@ export function CZApplicationDetailOrderCodeDialogTile({
           type="button"
           className={styles.codePhoto}
           data-testid="cz-code-photo"
-          aria-label="条码照片"
+          aria-label={rowActionName('条码照片', barcode.barcode)}
           onClick={() => CertificatePreviewPicture.showNetworkImagesDialog([barcode.barcodePicture ?? ''])}
         >
           <QVCacheNetworkImage url={barcode.barcodePicture ?? ''} width={84} height={40} radius={0} />

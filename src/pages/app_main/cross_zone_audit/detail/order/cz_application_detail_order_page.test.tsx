@@ -139,6 +139,24 @@ describe('the order tab', () => {
     expect(within(dialog).queryByTestId('cz-code-list')).toBeNull();
   });
 
+  it("names each product's barcode button with the product, and opens that product's barcodes", () => {
+    openOrder(bean());
+    const buttons = screen.getAllByText('查看商品条码');
+    expect(buttons.map((b) => b.closest('button')?.getAttribute('aria-label'))).toEqual([
+      '查看商品条码 维墨十字对开门冰箱 BCD-520WPGV',
+      '查看商品条码 维墨燃气热水器 JSQ30-16WT 16升',
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: '查看商品条码 维墨燃气热水器 JSQ30-16WT 16升' }));
+    const dialog = screen.getByTestId('cz-code-dialog');
+    expect(dialog).toHaveTextContent('维墨燃气热水器 JSQ30-16WT 16升x2');
+    // each photo of the list is named by its barcode
+    expect(
+      within(dialog)
+        .getAllByTestId('cz-code-photo')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['条码照片 6970123453311', '条码照片 6970123453312']);
+  });
+
   it('a long barcode list scrolls inside a box of half the screen height', () => {
     const codes = Array.from({ length: 40 }, (_, i) => ({ barcode: `69700000000${i}` }));
     openOrder(bean({ productVOS: [{ name: '冰箱', num: 40, barcodeInfoVOS: codes }] }));

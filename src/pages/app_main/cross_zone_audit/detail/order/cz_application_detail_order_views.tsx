@@ -1,4 +1,5 @@
 import { Fragment, useRef } from 'react';
+import { rowActionName } from '@/components/button/row_action_name';
 import { CZApplicationDetailDispatchBubble } from '@/components/divider/dividers';
 import { CustomPopDialog } from '@/components/popup_menu/custom_pop_dialog';
 import { QVInfoHeader, QVPriceText, QVTextInfoSingleItemGroup } from '@/components/qv_kit/items/qv_items';
@@ -64,7 +65,12 @@ export function CZApplicationDetailProductTile({
         </div>
       </div>
       <div className={styles.productAction}>
-        <button type="button" className={styles.textButton} onClick={() => onBarcodePressed(product)}>
+        <button
+          type="button"
+          className={styles.textButton}
+          aria-label={rowActionName('查看商品条码', product.name)}
+          onClick={() => onBarcodePressed(product)}
+        >
           查看商品条码
         </button>
       </div>

@@ -1,4 +1,5 @@
 import { useReducer } from 'react';
+import { rowActionName, rowName } from '@/components/button/row_action_name';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyTextUtil } from '@/utils/tool/my_text_util';
@@ -15,10 +16,19 @@ import { FoldToggle } from '@/components/fold/fold_toggle';
 
 const img = (name: string) => assetUrl(Util.getImgPath(name));
 
-/** "条码信息" with the arrow of its state. */
-export function BarCodeExpandBtn({ open, onTap }: { open: boolean; onTap: () => void }) {
+/**
+ * "条码信息" with the arrow of its state; its name carries `row` (the product and its warehouse), as
+ * every product of the list has one.
+ */
+export function BarCodeExpandBtn({ open, onTap, row }: { open: boolean; onTap: () => void; row?: string }) {
   return (
-    <button type="button" className={styles.toggle} onClick={onTap} aria-expanded={open}>
+    <button
+      type="button"
+      className={styles.toggle}
+      onClick={onTap}
+      aria-expanded={open}
+      aria-label={row ? rowActionName('条码信息', row) : undefined}
+    >
       <img src={img('ic_barcode_distribute')} alt="" />
       条码信息
       <img src={img(open ? 'icon_stock_detail_arrow_up' : 'icon_stock_detail_arrow_down')} alt="" />
@@ -26,9 +36,21 @@ export function BarCodeExpandBtn({ open, onTap }: { open: boolean; onTap: () => 
   );
 }
 
-/** The button under the first barcodes: its text, "收起" while all show. */
-export function OtherExpandBtn({ open, text, onTap }: { open: boolean; text: string; onTap: () => void }) {
-  return <FoldToggle expanded={open} onToggle={onTap} texts={[text, '收起']} className={styles.other} />;
+/** The button under the first barcodes: its text, "收起" while all show; named with `row` as above. */
+export function OtherExpandBtn({
+  open,
+  text,
+  onTap,
+  row,
+}: {
+  open: boolean;
+  text: string;
+  onTap: () => void;
+  row?: string;
+}) {
+  return (
+    <FoldToggle expanded={open} onToggle={onTap} texts={[text, '收起']} className={styles.other} row={row} />
+  );
 }
 
 /** Items 4 to 6 of a barcode tile: the lines, the other-barcodes button, the bottom gap. */
@@ -36,10 +58,12 @@ function FoldedBarcodes({
   record,
   otherText,
   redraw,
+  row,
 }: {
   record: BarcodeFold;
   otherText: string;
   redraw: () => void;
+  row: string;
 }) {
   const lines = shownBarcodes(record);
   const showBtn = record.exIsShowOtherBtn && record.isExpanding;
@@ -58,6 +82,7 @@ function FoldedBarcodes({
         <OtherExpandBtn
           open={record.isOtherExpanding}
           text={otherText}
+          row={row}
           onTap={() => {
             record.isOtherExpanding = !record.isOtherExpanding;
             redraw();
@@ -72,18 +97,22 @@ function FoldedBarcodes({
 /** The texts that tell the stock tab from the in-transfer tab. */
 export interface BarcodeTileTexts {
   warehouse: string;
+  /** The warehouse's own name, which tells a product's rows apart in the buttons' names. */
+  store: string;
   count: string;
   otherText: string;
 }
 
 export const stockTexts = (row: BarCodeDetailBean): BarcodeTileTexts => ({
   warehouse: `仓库名称 ${row.storeName}`,
+  store: row.storeName,
   count: `数量 ${row.stockNum ?? 0}`,
   otherText: '展开其他可用条码',
 });
 
 export const transferTexts = (row: TransferBarCodeBean): BarcodeTileTexts => ({
   warehouse: `仓库名称 ${row.inStoreName ?? ''}`,
+  store: row.inStoreName ?? '',
   count: `调拨在途 ${row.requisitionNum ?? 0}`,
   otherText: '展开',
 });
@@ -99,6 +128,7 @@ export function BarcodeSingleTile({
   texts: BarcodeTileTexts;
 }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const row = rowName(name, texts.store);
   return (
     <div className={styles.card} data-testid="barcode-single-tile">
       <div className={styles.name}>{name ?? ''}</div>
@@ -107,13 +137,14 @@ export function BarcodeSingleTile({
         <span className={styles.count}>{texts.count}</span>
         <BarCodeExpandBtn
           open={record.isExpanding}
+          row={row}
           onTap={() => {
             record.isExpanding = !record.isExpanding;
             redraw();
           }}
         />
       </div>
-      <FoldedBarcodes record={record} otherText={texts.otherText} redraw={redraw} />
+      <FoldedBarcodes record={record} otherText={texts.otherText} redraw={redraw} row={row} />
     </div>
   );
 }
@@ -123,12 +154,16 @@ function BarcodeSubTile({
   record,
   name,
   otherText,
+  suit,
 }: {
   record: BarcodeFold;
   name: string | undefined;
   otherText: string;
+  /** What tells the suit: its name and warehouse. */
+  suit: string;
 }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const row = rowName(name, suit);
   return (
     <div data-testid="barcode-sub-tile">
       <div className={styles.dotted} />
@@ -136,13 +171,14 @@ function BarcodeSubTile({
         <span className={styles.subName}>{name ?? ''}</span>
         <BarCodeExpandBtn
           open={record.isExpanding}
+          row={row}
           onTap={() => {
             record.isExpanding = !record.isExpanding;
             redraw();
           }}
         />
       </div>
-      <FoldedBarcodes record={record} otherText={otherText} redraw={redraw} />
+      <FoldedBarcodes record={record} otherText={otherText} redraw={redraw} row={row} />
     </div>
   );
 }
@@ -165,7 +201,13 @@ export function BarcodeSuitTile({
         <span className={styles.count}>{texts.count}</span>
       </div>
       {subs.map((sub, i) => (
-        <BarcodeSubTile key={i} record={sub} name={sub.name} otherText={texts.otherText} />
+        <BarcodeSubTile
+          key={i}
+          record={sub}
+          name={sub.name}
+          otherText={texts.otherText}
+          suit={rowName(name, texts.store)}
+        />
       ))}
       <div className={styles.suitEnd} />
     </div>
@@ -232,6 +274,7 @@ export function OccupyBarCodeContentTile({ row, isLast }: { row: OccupyBarCodeLi
       <button
         type="button"
         className={styles.detailBtn}
+        aria-label={rowActionName('查看明细', row.code)}
         onClick={() => RouteUtil.pushNamed('outStockDetail', { arguments: { code: row.code ?? '' } })}
       >
         查看明细

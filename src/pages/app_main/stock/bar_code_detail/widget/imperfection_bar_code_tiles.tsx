@@ -1,4 +1,5 @@
 import { useReducer } from 'react';
+import { rowName } from '@/components/button/row_action_name';
 import {
   reasonHeader,
   type ImperfectionBarCodeDetailPKBean,
@@ -27,7 +28,7 @@ function ImperfectionBarCodeDetailTileCodeItem({ reason }: { reason: Imperfectio
 type Fold = ImperfectionBarCodeDetailPKBean | ImperfectionBarcodeSubPKBean;
 
 /** The reason boxes, the other-barcodes button and the bottom gap of a product or sub-product. */
-function ReasonBlock({ bean, redraw }: { bean: Fold; redraw: () => void }) {
+function ReasonBlock({ bean, redraw, row }: { bean: Fold; redraw: () => void; row: string }) {
   const showBtn = bean.exIsShowOtherBtn && bean.isCodeExpanding;
   const reasons = bean.isAllExpanding ? bean.allReasons : bean.showReasonList;
   return (
@@ -38,6 +39,7 @@ function ReasonBlock({ bean, redraw }: { bean: Fold; redraw: () => void }) {
         <OtherExpandBtn
           open={bean.isAllExpanding}
           text={OTHER_TEXT}
+          row={row}
           onTap={() => {
             bean.isAllExpanding = !bean.isAllExpanding;
             redraw();
@@ -48,6 +50,10 @@ function ReasonBlock({ bean, redraw }: { bean: Fold; redraw: () => void }) {
     </>
   );
 }
+
+/** What tells a product's card to a reader: its name and warehouse. */
+const productRow = (bean: ImperfectionBarCodeDetailPKBean) =>
+  rowName(bean.infoBean.skuName, bean.infoBean.storeName);
 
 function Head({ bean }: { bean: ImperfectionBarCodeDetailPKBean }) {
   const info = bean.infoBean;
@@ -61,6 +67,7 @@ function Head({ bean }: { bean: ImperfectionBarCodeDetailPKBean }) {
 
 export function ImperfectionBarCodeDetailSingleTile({ bean }: { bean: ImperfectionBarCodeDetailPKBean }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const row = productRow(bean);
   return (
     <div className={styles.card} data-testid="imperfection-single-tile">
       <Head bean={bean} />
@@ -68,19 +75,21 @@ export function ImperfectionBarCodeDetailSingleTile({ bean }: { bean: Imperfecti
         <span className={styles.count}>残次品数 {bean.infoBean.number ?? 0}</span>
         <BarCodeExpandBtn
           open={bean.isCodeExpanding}
+          row={row}
           onTap={() => {
             bean.isCodeExpanding = !bean.isCodeExpanding;
             redraw();
           }}
         />
       </div>
-      <ReasonBlock bean={bean} redraw={redraw} />
+      <ReasonBlock bean={bean} redraw={redraw} row={row} />
     </div>
   );
 }
 
-function ImperfectionSubTile({ sub }: { sub: ImperfectionBarcodeSubPKBean }) {
+function ImperfectionSubTile({ sub, suit }: { sub: ImperfectionBarcodeSubPKBean; suit: string }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const row = rowName(sub.suitBean.name, suit);
   return (
     <div data-testid="imperfection-sub-tile">
       <div className={styles.dotted} />
@@ -88,13 +97,14 @@ function ImperfectionSubTile({ sub }: { sub: ImperfectionBarcodeSubPKBean }) {
         <span className={styles.subName}>{sub.suitBean.name ?? ''}</span>
         <BarCodeExpandBtn
           open={sub.isCodeExpanding}
+          row={row}
           onTap={() => {
             sub.isCodeExpanding = !sub.isCodeExpanding;
             redraw();
           }}
         />
       </div>
-      <ReasonBlock bean={sub} redraw={redraw} />
+      <ReasonBlock bean={sub} redraw={redraw} row={row} />
     </div>
   );
 }
@@ -107,7 +117,7 @@ export function ImperfectionBarCodeDetailSuitTile({ bean }: { bean: Imperfection
         <span className={styles.count}>残次品数 {bean.infoBean.number ?? 0}</span>
       </div>
       {bean.subPKBeans.map((sub, i) => (
-        <ImperfectionSubTile key={i} sub={sub} />
+        <ImperfectionSubTile key={i} sub={sub} suit={productRow(bean)} />
       ))}
       <div className={styles.suitEnd} />
     </div>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StockReceiptTileCommodityItem } from './stock_receipt_tile_commodity_item';
 import type { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
+import { rowActionName } from '@/components/button/row_action_name';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import styles from './stock_certification_print_list_tile.module.css';
@@ -114,6 +115,7 @@ export const StockCertificationPrintListTile = memo(function StockCertificationP
             className={styles.toggle}
             style={{ fontSize: size.logistics }}
             aria-expanded={isExpanded}
+            aria-label={rowActionName(isExpanded ? '收起' : '展开', receipt.code)}
             onClick={(e) => {
               e.stopPropagation();
               onExpanded(receipt);

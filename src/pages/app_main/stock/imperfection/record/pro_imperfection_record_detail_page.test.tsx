@@ -1,15 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { RECORD_DELETED_ID, RECORD_REFUSED_ID } from '@mocks/stock_lookups/defects';
 import { resetStockLookupsStandIn } from '@mocks/stock_lookups/state';
-import {
-  mountStockInApp,
-  settle,
-  stackNames,
-  unmountStockInApp,
-} from '@mocks/stock_in/instock.test_support';
+import { mountStockInApp, settle, stackNames, unmountStockInApp } from '@mocks/stock_in/instock.test_support';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -45,6 +40,17 @@ describe('the defect record detail', () => {
     expect(screen.getByTestId('imperfection-unmatched-badge')).toHaveTextContent('5');
     fireEvent.click(unmatchedButton()!);
     expect(await screen.findByTestId('imperfection-unmatched-sheet')).toHaveTextContent('维墨电热水器 60升');
+  });
+
+  it("names each product's barcode fold with the product", async () => {
+    await openRecord(RECORD_ID);
+    const products = await screen.findAllByTestId('imperfection-record-product', {}, { timeout: 60000 });
+    expect(products.length).toBeGreaterThan(1);
+    const names = products.map((p) =>
+      within(p).getByRole('button', { expanded: true }).getAttribute('aria-label'),
+    );
+    expect(names.every((n) => n?.startsWith('收起 '))).toBe(true);
+    expect(new Set(names).size).toBe(names.length);
   });
 
   it.each<[string, () => Response, string]>([

@@ -109,6 +109,7 @@ function MainTile({
             Util.getImgPath('icon_stock_detail_arrow_up'),
           ]}
           className={styles.toggle}
+          row={product.name}
         />
       </span>
       {expanded &&

@@ -110,6 +110,16 @@ describe('InStockProductAllView', () => {
     expect(within(line0).queryByText('B1')).toBeNull();
   });
 
+  it('names each barcode toggle with its product (a unit: the unit and its product), and tells its state', () => {
+    render(<InStockProductAllView bean={purchase} />);
+    const line = screen.getByRole('button', { name: '条码信息 电热水器' });
+    const unit = screen.getByRole('button', { name: '条码信息 室内机 柜机' });
+    expect(screen.queryByRole('button', { name: '条码信息' })).toBeNull();
+    expect([line, unit].map((b) => b.getAttribute('aria-expanded'))).toEqual(['false', 'false']);
+    fireEvent.click(unit);
+    expect([line, unit].map((b) => b.getAttribute('aria-expanded'))).toEqual(['false', 'true']);
+  });
+
   it('opens the damage window only for a damaged count', () => {
     const pushed = vi.spyOn(RouteUtil, 'pushTransparent').mockResolvedValue(undefined);
     render(<InStockProductAllView bean={purchase} />);

@@ -32,7 +32,7 @@ describe('to-be-confirmed parts', () => {
     render(
       <EnterTobeConfirmButton title="确认出库" isEdit isExpanded={false} onArrowDown={arrow} onTap={tap} />,
     );
-    fireEvent.pointerDown(screen.getByRole('button', { name: '展开' }), { clientX: 10, clientY: 20 });
+    fireEvent.pointerDown(screen.getByRole('button', { name: '更多操作' }), { clientX: 10, clientY: 20 });
     fireEvent.click(screen.getByText('确认出库'));
     expect(arrow).toHaveBeenCalledTimes(1);
     expect(tap).toHaveBeenCalledTimes(1);
@@ -60,7 +60,7 @@ describe('to-be-confirmed parts', () => {
     render(
       <EnterTobeConfirmButton title="确认出库" isEdit isExpanded={false} onArrowDown={arrow} onTap={tap} />,
     );
-    await press(screen.getByRole('button', { name: '展开' }));
+    await press(screen.getByRole('button', { name: '更多操作' }));
     expect(arrow).toHaveBeenCalledTimes(1);
     expect(arrow.mock.calls[0][0]).toEqual({ x: expect.any(Number), y: expect.any(Number) });
     expect(tap).not.toHaveBeenCalled();

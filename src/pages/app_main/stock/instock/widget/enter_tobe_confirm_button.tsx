@@ -1,4 +1,5 @@
 import { forwardRef, type MouseEvent, type PointerEvent } from 'react';
+import { rowActionName } from '@/components/button/row_action_name';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import styles from './enter_tobe.module.css';
@@ -15,6 +16,8 @@ export interface EnterTobeConfirmButtonProps {
    */
   onArrowDown?: (position: { x: number; y: number }) => void;
   onTap?: () => void;
+  /** What tells the row the button acts on (its document number): both its parts carry it. */
+  row?: string | null;
 }
 
 /** The width of the button: 120 for a title of up to 4 characters, 170 for longer; 8 more with the arrow. */
@@ -27,12 +30,13 @@ export function tobeButtonWidth(title: string, isEdit: boolean): number {
  * button's element, so a caller can anchor a pop-up to it.
  */
 export const EnterTobeConfirmButton = forwardRef<HTMLDivElement, EnterTobeConfirmButtonProps>(
-  function EnterTobeConfirmButton({ title, isEdit, isExpanded, onArrowDown, onTap }, ref) {
+  function EnterTobeConfirmButton({ title, isEdit, isExpanded, onArrowDown, onTap, row }, ref) {
     const width = tobeButtonWidth(title, isEdit);
+    const titleName = row ? rowActionName(title, row) : undefined;
     if (!isEdit) {
       return (
         <div ref={ref} className={styles.button} style={{ width }}>
-          <button type="button" className={styles.buttonTitle} onClick={onTap}>
+          <button type="button" className={styles.buttonTitle} aria-label={titleName} onClick={onTap}>
             {title}
           </button>
         </div>
@@ -51,7 +55,7 @@ export const EnterTobeConfirmButton = forwardRef<HTMLDivElement, EnterTobeConfir
         <button
           type="button"
           className={styles.arrowArea}
-          aria-label={isExpanded ? '收起' : '展开'}
+          aria-label={rowActionName('更多操作', row)}
           aria-expanded={isExpanded}
           onPointerDown={down}
           onClick={pressedByKey}
@@ -59,7 +63,12 @@ export const EnterTobeConfirmButton = forwardRef<HTMLDivElement, EnterTobeConfir
           <img src={assetUrl(Util.getImgPath(isExpanded ? 'arrow_black_up' : 'arrow_black_down'))} alt="" />
           <span className={styles.arrowDivider} />
         </button>
-        <button type="button" className={`${styles.buttonTitle} ${styles.buttonTitleEdit}`} onClick={onTap}>
+        <button
+          type="button"
+          className={`${styles.buttonTitle} ${styles.buttonTitleEdit}`}
+          aria-label={titleName}
+          onClick={onTap}
+        >
           {title}
         </button>
       </div>

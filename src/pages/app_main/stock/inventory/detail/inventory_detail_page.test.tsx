@@ -1,14 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { DELETED_SHEET_CODE, resetStocktakingStandIn } from '@mocks/stocktaking/handlers';
-import {
-  mountStockInApp,
-  settle,
-  stackNames,
-  unmountStockInApp,
-} from '@mocks/stock_in/instock.test_support';
+import { mountStockInApp, settle, stackNames, unmountStockInApp } from '@mocks/stock_in/instock.test_support';
 import { registerStocktaking } from '@/pages/app_main/stock/inventory_receipt/register_stocktaking';
 import { RouteUtil } from '@/routes/route_util';
 import type { RouteArgsOf } from '@/routes/route_args/route_arg_types';
@@ -124,5 +119,20 @@ describe('the stocktaking sheet detail, scrolled', () => {
     });
     fireEvent.click(screen.getByLabelText('回到顶部'));
     await waitFor(() => expect(scroller.scrollTop).toBe(0), { timeout: 2000 });
+  });
+});
+
+describe('the products of a counted sheet', () => {
+  it("name each barcode fold with its product, apart from the sheet's own fold", async () => {
+    await openSheet({ id: '', code: 'PD202403150003' });
+    const products = await screen.findAllByTestId('inventory-detail-product', {}, { timeout: 60000 });
+    expect(products.length).toBeGreaterThan(1);
+    const folds = products.map((p) => within(p).getByRole('button', { expanded: false }));
+    const names = folds.map((b) => b.getAttribute('aria-label'));
+    expect(names.every((n) => n?.startsWith('展开 '))).toBe(true);
+    expect(new Set(names).size).toBe(names.length);
+    expect(screen.getAllByRole('button', { name: '展开' })).toHaveLength(1);
+    fireEvent.click(folds[0]!);
+    expect(folds[0]).toHaveAccessibleName(names[0]!.replace(/^展开/, '收起'));
   });
 });

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { rowActionName } from '@/components/button/row_action_name';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { DocumentBody } from '@/base/load_outcome_view';
 import { PageFrame } from '@/base/page_frame';
@@ -62,6 +63,7 @@ function BarcodeBlock({ p }: { p: InventoryDetailCommodityBean }) {
           type="button"
           className={styles.toggle}
           aria-expanded={open}
+          aria-label={rowActionName(open ? '收起' : '展开', p.name)}
           onClick={() => setOpen((o) => !o)}
         >
           {open ? '收起' : '展开'}

@@ -7,11 +7,11 @@ import { CheckListTile } from './check_list_tile';
 
 afterEach(() => BackKeyDispatcher.reset());
 
-const running = (id: string, code: string) =>
+const running = (id: string, code: string, status = 3) =>
   ({
     id,
     code,
-    status: 3,
+    status,
     type: 10,
     isVimoProduct: 1,
     inventoryRange: 0,
@@ -19,11 +19,17 @@ const running = (id: string, code: string) =>
   }) as CheckSheet;
 
 /** Two running precise sheets, one menu open at a time, as the list keeps them. */
-function TwoRows({ onAction }: { onAction: (id: string, code: number) => void }) {
+function TwoRows({
+  onAction,
+  status = 3,
+}: {
+  onAction: (id: string, code: number) => void;
+  status?: number;
+}) {
   const [open, setOpen] = useState<string | undefined>(undefined);
   return (
     <>
-      {[running('s1', 'PK1'), running('s2', 'PK2')].map((sheet) => (
+      {[running('s1', 'PK1', status), running('s2', 'PK2', status)].map((sheet) => (
         <CheckListTile
           key={sheet.id}
           sheet={sheet}
@@ -46,21 +52,21 @@ describe('a stocktaking row menu', () => {
       </StrictMode>,
     );
     const [first, second] = screen.getAllByTestId('check-tile');
-    fireEvent.click(within(first!).getByRole('button', { name: '更多操作' }));
+    fireEvent.click(within(first!).getByRole('button', { name: /^更多操作/ }));
     expect(within(first!).getByRole('menu')).toBeTruthy();
 
     // a tap on the card itself, or on the other row's button, only closes the menu
     fireEvent.click(within(first!).getByText(/^单据编号/));
     expect(screen.queryByRole('menu')).toBeNull();
-    fireEvent.click(within(first!).getByRole('button', { name: '更多操作' }));
-    fireEvent.click(within(second!).getByRole('button', { name: '扫码盘点' }));
+    fireEvent.click(within(first!).getByRole('button', { name: /^更多操作/ }));
+    fireEvent.click(within(second!).getByRole('button', { name: /^扫码盘点/ }));
     expect(screen.queryByRole('menu')).toBeNull();
     expect(onAction).not.toHaveBeenCalled();
 
     // with the menu closed the card opens its sheet; a menu entry reports its action
     fireEvent.click(within(first!).getByText(/^单据编号/));
     expect(onAction).toHaveBeenLastCalledWith('s1', 1);
-    fireEvent.click(within(second!).getByRole('button', { name: '更多操作' }));
+    fireEvent.click(within(second!).getByRole('button', { name: /^更多操作/ }));
     fireEvent.click(within(second!).getByRole('menuitem', { name: '撤销' }));
     expect(onAction).toHaveBeenLastCalledWith('s2', 6);
     expect(onAction).toHaveBeenCalledTimes(2);
@@ -88,7 +94,7 @@ describe('a row menu of 盘库', () => {
     const page = vi.fn(() => true);
     BackKeyDispatcher.add(page, 'page');
     render(<Row />);
-    const more = screen.getByRole('button', { name: '更多操作' });
+    const more = screen.getByRole('button', { name: /^更多操作/ });
     more.focus();
     fireEvent.click(more);
     const menu = screen.getByRole('menu', { name: '更多操作' });
@@ -131,5 +137,23 @@ describe('a stocktaking row', () => {
       '单据编号    PK3',
       '单据日期    2026/12/01 09:30',
     ]);
+  });
+});
+
+describe('the rows of 盘库', () => {
+  it.each([
+    ['running precise sheets', 3, ['扫码盘点', '更多操作']],
+    ['waiting precise sheets', 0, ['开始盘点', '更多操作']],
+  ])('%s name their actions with their numbers', (_name, status, actions) => {
+    render(
+      <StrictMode>
+        <TwoRows onAction={() => undefined} status={status} />
+      </StrictMode>,
+    );
+    for (const action of actions) {
+      expect(screen.getByRole('button', { name: `${action} PK1` })).toBeTruthy();
+      expect(screen.getByRole('button', { name: `${action} PK2` })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: action })).toBeNull();
+    }
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { PagedList } from '@/base/use_paged_list';
 import type { ScrollController } from '@/components/refresh/scroll_controller';
 import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
+import { rowActionName } from '@/components/button/row_action_name';
 import { useInPagePopup } from '@/components/dialog/in_page_popup';
 import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
 import type { CheckSheet } from '../model/check_list_model';
@@ -103,7 +104,7 @@ export function CheckListTile({
                 type="button"
                 className={styles.arrowArea}
                 data-tag="arrow"
-                aria-label="更多操作"
+                aria-label={rowActionName('更多操作', sheet.code)}
                 aria-expanded={menuOpen}
                 onClick={toggleMenu}
               >
@@ -115,7 +116,12 @@ export function CheckListTile({
               <span className={styles.separator} />
             </>
           )}
-          <button type="button" className={styles.main} onClick={() => onAction(main.code)}>
+          <button
+            type="button"
+            className={styles.main}
+            aria-label={rowActionName(main.title, sheet.code)}
+            onClick={() => onAction(main.code)}
+          >
             {main.title}
           </button>
         </div>

@@ -85,6 +85,7 @@ export function ExchangeGoodsListItem({ bean, lastBean, onDetail }: ExchangeGood
             ]}
             className={styles.fold}
             iconClassName={styles.foldIcon}
+            row={bean.receiverInfo}
           />
         )}
         <div className={styles.footer}>

@@ -39,13 +39,14 @@ function RecordProduct({ product }: { product: RecordProductVoList }) {
       <BarcodeCopyLine
         barcodes={barcodes}
         classes={{ line: styles.barcodes, text: styles.barcodeText, copy: styles.copy }}
+        row={product.name}
       />
       <div className={styles.line}>
         <span>
           {wayLabel(product.operatorType)}： {product.modelOperation ?? ''}
         </span>
       </div>
-      <UnitPreviewThumbs units={units} />
+      <UnitPreviewThumbs units={units} row={product.name} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { rowName } from '@/components/button/row_action_name';
 import {
   ACTION_DELETE,
   ACTION_RESUBMIT,
@@ -14,13 +15,18 @@ export function rejectReasonOf(item: SampleListAuditbean): string | undefined {
   return item.auditStatus === '已驳回' && (item.rejectRemark ?? '') !== '' ? item.rejectRemark : undefined;
 }
 
+/** What tells an approval card from the others to a reader: its series and when it was submitted. */
+export function auditRowName(item: SampleListAuditbean): string {
+  return rowName(...(item.productSeriesVOList ?? []).map((s) => s.series), item.submitTime);
+}
+
 function AuditProduct({ product }: { product: ProductVoList }) {
   const units = product.modelBarcodeVOList ?? [];
   return (
     <div className={styles.product}>
       <ProductName className={styles.productName} name={product.name ?? ''} />
       <InfoLine right={<CountBadge count={product.stock} />}>物料编码： {product.skuCode ?? ''}</InfoLine>
-      <UnitPreviewThumbs units={units} />
+      <UnitPreviewThumbs units={units} row={product.name} />
     </div>
   );
 }
@@ -68,7 +74,7 @@ export const SampleListAuditItem = memo(function SampleListAuditItem({
           <div>{bean.submitBy ?? ''}</div>
           <div>{bean.submitTime ?? ''}</div>
         </div>
-        <SampleListMenuButton status={bean.auditStatus} onAction={onAction} />
+        <SampleListMenuButton status={bean.auditStatus} onAction={onAction} row={auditRowName(bean)} />
       </div>
     </div>
   );

@@ -34,8 +34,9 @@ function LoadingProduct({ product }: { product: ProductList }) {
       <BarcodeCopyLine
         barcodes={barcodes}
         classes={{ line: styles.barcodeLine, text: styles.barcodeText, copy: styles.copy }}
+        row={product.name}
       />
-      <UnitPreviewThumbs units={units} withWays />
+      <UnitPreviewThumbs units={units} withWays row={product.name} />
     </div>
   );
 }

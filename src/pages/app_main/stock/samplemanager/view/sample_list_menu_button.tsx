@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { rowActionName } from '@/components/button/row_action_name';
 import { UserDataCenter } from '@/data/user_data';
 import { loadLater } from '@/routes/load_later';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -73,13 +74,15 @@ export function auditPermissionsOf(user: UserDataCenter): AuditPermissions {
   };
 }
 
-/** The action button at the foot of an approval card. */
+/** The action button at the foot of an approval card; its two parts carry `row`, what tells the card. */
 export function SampleListMenuButton({
   status,
   onAction,
+  row,
 }: {
   status: string | null | undefined;
   onAction: (action: string) => void;
+  row?: string;
 }) {
   const [open, setOpen] = useState(false);
   const anchor = useRef<HTMLSpanElement | null>(null);
@@ -121,7 +124,12 @@ export function SampleListMenuButton({
   return (
     <div className={styles.menuButton} data-testid="sample-menu-button">
       {actions.arrow && (
-        <button type="button" className={styles.menuArrow} aria-label="更多操作" onClick={openMenu}>
+        <button
+          type="button"
+          className={styles.menuArrow}
+          aria-label={rowActionName('更多操作', row)}
+          onClick={openMenu}
+        >
           <img
             src={assetUrl(Util.getImgPath('icon_arrow_black_top_little'))}
             alt=""
@@ -135,6 +143,7 @@ export function SampleListMenuButton({
       <button
         type="button"
         className={styles.menuMain}
+        aria-label={row ? rowActionName(actions.main, row) : undefined}
         onClick={() => {
           if (actions.main !== '') onAction(actions.main);
         }}

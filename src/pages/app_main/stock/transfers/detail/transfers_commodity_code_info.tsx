@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { rowActionName, rowName } from '@/components/button/row_action_name';
 import { LineView, MySeparator } from '@/components/divider/dividers';
 import { CustomHeader } from '@/components/header/custom_headers';
 import { ConstantsTransferStatus, ConstantsTransferType } from '@/models/constants_transfer';
@@ -42,9 +43,16 @@ function Quantities({ row }: { row: Quantity[] }) {
   );
 }
 
-function BarcodeSwitch({ unfolded, onFlip }: { unfolded: boolean; onFlip: () => void }) {
+/** "条码信息" of a product or part: its name carries `row`, the product (a part: the part and its suit). */
+function BarcodeSwitch({ unfolded, onFlip, row }: { unfolded: boolean; onFlip: () => void; row: string }) {
   return (
-    <button type="button" className={styles.switch} aria-expanded={unfolded} onClick={onFlip}>
+    <button
+      type="button"
+      className={styles.switch}
+      aria-expanded={unfolded}
+      aria-label={rowActionName('条码信息', row)}
+      onClick={onFlip}
+    >
       条码信息{' '}
       <img
         alt=""
@@ -74,6 +82,8 @@ export interface CommodityItemProps {
   transferType: ConstantsTransferType;
   isSummary: boolean;
   isOut: boolean;
+  /** What tells the receipt the row stands in, where a list shows several (its time). */
+  doc?: string;
 }
 
 /** A single product: name, category, the quantities of the status, and its barcodes on demand. */
@@ -85,6 +95,7 @@ export function CommodityItem({
   transferType: type,
   isSummary,
   isOut,
+  doc,
 }: CommodityItemProps) {
   const [unfolded, setUnfolded] = useState(false);
   const block = commodityQuantityBlock(product, requisitionStatus, type, isSummary, isOut);
@@ -100,13 +111,13 @@ export function CommodityItem({
         <div key={i} className={styles.quantityRow}>
           <Quantities row={row} />
           {i === 0 && withSwitch && block.switchPlace === 'row' && (
-            <BarcodeSwitch unfolded={unfolded} onFlip={flip} />
+            <BarcodeSwitch unfolded={unfolded} onFlip={flip} row={rowName(product.productName, doc)} />
           )}
         </div>
       ))}
       {withSwitch && block.switchPlace === 'below' && (
         <div className={styles.switchRow}>
-          <BarcodeSwitch unfolded={unfolded} onFlip={flip} />
+          <BarcodeSwitch unfolded={unfolded} onFlip={flip} row={rowName(product.productName, doc)} />
         </div>
       )}
       {unfolded && withSwitch && <Barcodes codes={codes} />}
@@ -119,6 +130,10 @@ interface PartProps {
   transferType: ConstantsTransferType;
   requisitionStatus: ConstantsTransferStatus;
   isTransferBorrowOutInfo: boolean;
+  /** The suit's name, which its parts' names carry. */
+  suit?: string;
+  /** What tells the receipt the suit stands in, where a list shows several (its time). */
+  doc?: string;
 }
 
 /** A part of a suit: its name, quantity and barcodes on demand. */
@@ -127,6 +142,8 @@ export function MachineItem({
   transferType: type,
   requisitionStatus,
   isTransferBorrowOutInfo,
+  suit,
+  doc,
 }: PartProps & { subProduct: RequisitionSubProductVOList }) {
   const [unfolded, setUnfolded] = useState(false);
   const { row, withSwitch } = machineQuantities(subProduct, requisitionStatus, type, isTransferBorrowOutInfo);
@@ -138,7 +155,13 @@ export function MachineItem({
       <div className={styles.partName}>{subProduct.name ?? ''}</div>
       <div className={styles.quantityRow}>
         <Quantities row={row} />
-        {shown && <BarcodeSwitch unfolded={unfolded} onFlip={() => setUnfolded((u) => !u)} />}
+        {shown && (
+          <BarcodeSwitch
+            unfolded={unfolded}
+            onFlip={() => setUnfolded((u) => !u)}
+            row={rowName(subProduct.name, suit, doc)}
+          />
+        )}
       </div>
       {unfolded && shown && <Barcodes codes={codes} />}
     </div>
@@ -192,6 +215,7 @@ export function SuitCommodityItem({
         totalCount={totalCount}
         index={index}
         {...part}
+        suit={product.productName ?? ''}
       />
     </div>
   );

@@ -71,12 +71,15 @@ function Lines({
   type,
   isSummary,
   isOut,
+  doc,
 }: {
   lines: RequisitionProductVOList[];
   status: ConstantsTransferStatus;
   type: ConstantsTransferType;
   isSummary: boolean;
   isOut: boolean;
+  /** What tells the receipt the lines stand in (its time), which their barcode toggles' names carry. */
+  doc?: string;
 }) {
   const n = lines.length;
   return (
@@ -91,6 +94,7 @@ function Lines({
             requisitionStatus={status}
             transferType={type}
             isTransferBorrowOutInfo={isOut}
+            doc={doc}
           />
         ) : (
           <CommodityItem
@@ -102,6 +106,7 @@ function Lines({
             transferType={type}
             isSummary={isSummary}
             isOut={isOut}
+            doc={doc}
           />
         ),
       )}
@@ -194,6 +199,7 @@ export function TransfersOutOrInCommoditiesInfoPage({
                 type={ConstantsTransferType.transferBorrow}
                 isSummary={false}
                 isOut={isOut}
+                doc={doc.createTime}
               />
             )}
             {i < docs.length - 1 && <div className={styles.docDivider} />}

@@ -2,10 +2,12 @@ import { useRef, useState, type Ref } from 'react';
 import { CustomPopDialog } from '@/components/popup_menu/custom_pop_dialog';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { CardTitleButton } from '@/components/button/buttons';
+import { rowActionName } from '@/components/button/row_action_name';
 import { assetUrl } from '@/utils/tool/asset_image';
-import type {
-  DistributeWarehousingListBean,
-  InventoryReceiptDetailVO,
+import {
+  receiptRowName,
+  type DistributeWarehousingListBean,
+  type InventoryReceiptDetailVO,
 } from '@/models/stock/distribute_warehousing_list_bean';
 import {
   canPrint,
@@ -61,31 +63,46 @@ export function DisToBeProductTile({ line }: { line: InventoryReceiptDetailVO })
   );
 }
 
-/** The outlined confirm button; with the menu switch it carries the menu arrow at its left. */
+/**
+ * The outlined confirm button; with the menu switch it carries the menu arrow at its left. Both
+ * carry `row` (what tells the document) in their names.
+ */
 export function DisToBeConfirmButton({
   title,
   withMenu,
   onArrow,
   onTitle,
   anchorRef,
+  row,
 }: {
   title: string;
   withMenu: boolean;
   onArrow: () => void;
   onTitle: () => void;
   anchorRef: Ref<HTMLDivElement>;
+  row?: string;
 }) {
   return (
     <div ref={anchorRef} className={styles.button} data-testid="dis-to-be-confirm">
       {withMenu && (
         <>
-          <button type="button" className={styles.arrow} aria-label="更多操作" onClick={onArrow}>
+          <button
+            type="button"
+            className={styles.arrow}
+            aria-label={rowActionName('更多操作', row)}
+            onClick={onArrow}
+          >
             <img src={assetUrl('assets/images/ic_dis_to_be_barr.png')} alt="" className={styles.arrowIcon} />
           </button>
           <span className={styles.divider} />
         </>
       )}
-      <button type="button" className={styles.buttonTitle} onClick={onTitle}>
+      <button
+        type="button"
+        className={styles.buttonTitle}
+        aria-label={row ? rowActionName(title, row) : undefined}
+        onClick={onTitle}
+      >
         {title}
       </button>
     </div>
@@ -112,6 +129,8 @@ export function DisToBeTile({
   const items = tileMenuItems(row);
   const withMenu = row.status === 3 || canPrint(row);
   const label = variant === 'stockOut' ? typeLabel(row.type) : '';
+  const rowName = receiptRowName(row);
+  const title = `${tileTitle(variant)}：${row.toBeNumber}套`;
 
   const tapArrow = () => {
     const at = anchor.current;
@@ -140,8 +159,12 @@ export function DisToBeTile({
           and the card's other buttons stand beside it */}
       <div className={styles.card} onClick={() => onTap(row)}>
         <div className={styles.titleRow}>
-          <CardTitleButton className={styles.title} onTap={() => onTap(row)}>
-            {tileTitle(variant)}：{row.toBeNumber}套
+          <CardTitleButton
+            className={styles.title}
+            name={rowActionName(title, rowName)}
+            onTap={() => onTap(row)}
+          >
+            {title}
           </CardTitleButton>
           {label !== '' && <span className={styles.tag}>{label}</span>}
         </div>
@@ -166,6 +189,7 @@ export function DisToBeTile({
             className={styles.fold}
             iconClassName={styles.foldIcon}
             stopPropagation
+            row={rowName}
           />
         )}
         <div className={styles.bottom}>
@@ -182,6 +206,7 @@ export function DisToBeTile({
                 withMenu={withMenu && items.length > 0}
                 onArrow={tapArrow}
                 onTitle={() => onConfirm(row)}
+                row={rowName}
               />
             </div>
           )}

@@ -69,6 +69,7 @@ export function ReceiptTileCard({
           className={styles.fold}
           iconClassName={styles.foldIcon}
           stopPropagation
+          row={code}
         />
       )}
       <div className={styles.bar}>

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { rowActionName, rowName } from '@/components/button/row_action_name';
 import { CustomDefault } from '@/components/empty/empty_views';
 import { MySeparator } from '@/components/divider/dividers';
 import { StockDetailStore } from '@/provider/stock_detail_store';
@@ -16,16 +17,24 @@ interface CountRowProps {
   expanded: boolean;
   showToggle: boolean;
   onToggle: () => void;
+  /** What the toggle's name carries: the product (a part: the part and its product). */
+  row: string;
 }
 
-function CountRow({ num, expanded, showToggle, onToggle }: CountRowProps) {
+function CountRow({ num, expanded, showToggle, onToggle, row }: CountRowProps) {
   return (
     <div className={styles.lineRow}>
       <span className={styles.countLabel}>
         本次入库数量<span className={styles.countValue}>{num}</span>
       </span>
       {showToggle && (
-        <button type="button" className={styles.toggle} onClick={onToggle}>
+        <button
+          type="button"
+          className={styles.toggle}
+          aria-expanded={expanded}
+          aria-label={rowActionName('条码信息', row)}
+          onClick={onToggle}
+        >
           <img className={styles.icon20} src={assetUrl('assets/images/ic_barcode_distribute.png')} alt="" />
           条码信息{' '}
           <img
@@ -91,6 +100,7 @@ function ProductLine({ line, lineKey, bean, expanded, toggle }: LineProps) {
         expanded={expanded[lineKey] === true}
         showToggle={units.length === 0 && (line.barCodes?.length ?? 0) > 0}
         onToggle={() => toggle(lineKey)}
+        row={line.name ?? ''}
       />
       {!isInventory(bean) &&
         (units.length > 0 ? (
@@ -105,6 +115,7 @@ function ProductLine({ line, lineKey, bean, expanded, toggle }: LineProps) {
                   expanded={expanded[unitKey] === true}
                   showToggle={(unit.barCodes?.length ?? 0) > 0}
                   onToggle={() => toggle(unitKey)}
+                  row={rowName(unit.name, line.name)}
                 />
                 <Barcodes shown={expanded[unitKey] === true} codes={unit.barCodes ?? []} />
               </div>

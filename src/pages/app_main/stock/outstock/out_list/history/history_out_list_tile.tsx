@@ -111,6 +111,7 @@ export function HistoryOutListTitle({ bean, lastBean, onDetail, isCancel }: Hist
               className={styles.fold}
               iconClassName={styles.foldIcon}
               stopPropagation
+              row={bean.code}
             />
           )}
           <DistributeReceiptTileProjectInfoBar

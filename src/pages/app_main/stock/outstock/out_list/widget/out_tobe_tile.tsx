@@ -1,10 +1,12 @@
 import { useReducer, useRef, useState } from 'react';
 import { CardTitleButton } from '@/components/button/buttons';
+import { rowActionName } from '@/components/button/row_action_name';
 import type { PopItem } from '@/components/popup_menu/custom_pop_dialog';
 import { showCustomPopLater } from '@/components/popup_menu/custom_pop_later';
-import type {
-  DistributeWarehousingListBean,
-  LogisticsInfoVO,
+import {
+  receiptRowName,
+  type DistributeWarehousingListBean,
+  type LogisticsInfoVO,
 } from '@/models/stock/distribute_warehousing_list_bean';
 import { EnterTobeConfirmButton } from '@/pages/app_main/stock/instock/widget/enter_tobe_confirm_button';
 import { EnterTobeProductTile } from '@/pages/app_main/stock/instock/widget/enter_tobe_product_tile';
@@ -128,7 +130,11 @@ export function OutTobeTile({
         )}
         <div className={styles.body}>
           <div className={styles.header}>
-            <CardTitleButton className={styles.open} onTap={() => onDetail(bean)}>
+            <CardTitleButton
+              className={styles.open}
+              name={rowActionName(`待出库：${bean.toBeNumber}套`, receiptRowName(bean))}
+              onTap={() => onDetail(bean)}
+            >
               待出库：{bean.toBeNumber}套
             </CardTitleButton>
             <span className={styles.label}>{outTileLabel(bean.type)}</span>
@@ -179,14 +185,13 @@ export function OutTobeTile({
               className={styles.fold}
               iconClassName={styles.foldIcon}
               stopPropagation
+              row={receiptRowName(bean)}
             />
           )}
           <div className={styles.footer}>
             <div className={styles.footerText}>
               <div className={styles.ellipsis}>{bean.storeName ?? ''}</div>
-              <div className={styles.ellipsis}>
-                {bean.punishmentNum ? bean.punishmentNum : (bean.code ?? '')}
-              </div>
+              <div className={styles.ellipsis}>{receiptRowName(bean)}</div>
             </div>
             {showMain && mainText !== '' && (
               // The button's own taps stay off the card.
@@ -198,6 +203,7 @@ export function OutTobeTile({
                   isExpanded={bean.isMenuOpen}
                   onArrowDown={openPop}
                   onTap={() => onMain(mainText, bean)}
+                  row={receiptRowName(bean)}
                 />
               </div>
             )}

@@ -1,4 +1,5 @@
 import { useId, useState, type ReactNode } from 'react';
+import { rowActionName } from '@/components/button/row_action_name';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { copyWithToast } from '@/utils/tool/clipboard';
 import { Util } from '@/utils/tool/util';
@@ -129,13 +130,18 @@ export interface UnitThumb {
   isEmptySample: boolean;
 }
 
-/** The unit pictures, four in a row, each with its empty/real badge; a tap opens the preview. */
+/**
+ * The unit pictures, four in a row, each with its empty/real badge; a tap opens the preview. Each
+ * picture's name carries `row` (the product's name), as every product of a list shows its own.
+ */
 export function UnitThumbs({
   units,
   onTap,
+  row,
 }: {
   units: readonly UnitThumb[];
   onTap: (index: number) => void;
+  row?: string | null;
 }) {
   if (units.length === 0) return null;
   return (
@@ -145,7 +151,7 @@ export function UnitThumbs({
           key={i}
           type="button"
           className={styles.thumb}
-          aria-label={`样机图片${i + 1}`}
+          aria-label={rowActionName(`样机图片${i + 1}`, row)}
           onClick={() => onTap(i)}
         >
           <Thumb url={u.directory ?? ''} />
@@ -179,12 +185,16 @@ export interface PreviewUnit {
 export function UnitPreviewThumbs({
   units,
   withWays = false,
+  row,
 }: {
   units: readonly PreviewUnit[];
   withWays?: boolean;
+  /** The product's name, carried by each picture's name. */
+  row?: string | null;
 }) {
   return (
     <UnitThumbs
+      row={row}
       units={units.map((u) => ({ directory: u.directory, isEmptySample: u.exIsEmptySample }))}
       onTap={(index) =>
         pushToSamplePreview({
@@ -206,14 +216,16 @@ export async function copyText(text: string): Promise<void> {
 
 /**
  * The barcodes line of a product with the copy button; the screen that shows it gives the class
- * names of its line, text and button.
+ * names of its line, text and button, and `row`, the product's name, which the button's name carries.
  */
 export function BarcodeCopyLine({
   barcodes,
   classes,
+  row,
 }: {
   barcodes: string;
   classes: { line: string; text: string; copy: string };
+  row?: string | null;
 }) {
   if (barcodes === '') return null;
   return (
@@ -222,7 +234,7 @@ export function BarcodeCopyLine({
       <button
         type="button"
         className={classes.copy}
-        aria-label="复制条码"
+        aria-label={rowActionName('复制条码', row)}
         onClick={() => void copyText(barcodes)}
       >
         <img src={assetUrl(Util.getImgPath('icon_sample_code_copy'))} alt="" />
