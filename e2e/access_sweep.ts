@@ -141,6 +141,8 @@ const ROW_NAMES_HELD = [
   '跨区零售 查看条码信息',
   '新增盘点单pro',
   '编辑盘点单pro',
+  '优惠明细（订单）',
+  '优惠明细（购物车）',
 ];
 
 /** Whether the screen of a finding's place (an entry, with or without a tab) holds its names apart. */

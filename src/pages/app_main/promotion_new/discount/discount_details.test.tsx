@@ -208,6 +208,11 @@ describe('the discount details screen', () => {
     expect(goods.map((g) => g.textContent?.includes('展开优惠详情'))).toEqual([true, false, true]);
     expect(goods[2].textContent).toContain('商品原价：¥0.00');
     expect(goods[2].textContent).toContain('数量：0');
+    // a reader tells the products' toggles apart by their products
+    const toggles = screen.getAllByRole('button', { name: /^展开优惠详情/ });
+    expect(toggles.map((t) => t.getAttribute('aria-label'))).toEqual(
+      [goods[0], goods[2]].map((g) => `展开优惠详情 ${g.querySelector('[class*="goodsName"]')!.textContent}`),
+    );
     fireEvent.click(screen.getAllByText('展开优惠详情')[1]);
     expect(screen.getAllByTestId('discount-row').map((r) => r.textContent)).toEqual(['-¥0.00']);
     expect(screen.getAllByText('展开优惠详情')).toHaveLength(1);

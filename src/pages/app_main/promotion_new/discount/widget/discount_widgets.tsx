@@ -15,6 +15,8 @@ export interface DiscountListViewProps {
   valueStyle: CSSProperties;
   gap: number;
   maxHeight?: number;
+  /** What tells the row whose discounts the toggle folds (a product's name), for a list of them. */
+  row?: string;
   onToggle?: () => void;
 }
 
@@ -28,6 +30,7 @@ export function DiscountListView({
   valueStyle,
   gap,
   maxHeight,
+  row,
   onToggle,
 }: DiscountListViewProps) {
   return (
@@ -51,6 +54,7 @@ export function DiscountListView({
           expanded={isExpanded}
           onToggle={onToggle}
           texts={['展开优惠详情', '收起优惠详情']}
+          row={row}
           className={styles.toggle}
         />
       )}
@@ -143,6 +147,7 @@ export function DiscountGoodsItem(props: DiscountGoodsItemProps) {
           titleStyle={{ color: '#707589', fontSize: 14 }}
           valueStyle={{ color: '#FD7B1E', fontSize: 14 }}
           gap={8}
+          row={props.name}
           onToggle={props.onToggle}
         />
       )}
