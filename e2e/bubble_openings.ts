@@ -175,7 +175,7 @@ const OPENINGS: Opening[] = [
     open: async (browser) => {
       const p = await phone(browser);
       const detail = await openOrder(p.page, INSTALL_ORDER);
-      const help = detail.getByRole('button', { name: /时间说明$/ }).first();
+      const help = detail.getByRole('button', { name: /^(送货|售后安装)时间说明/ }).first();
       return { phone: p, shown: await tipOf(p.page, help, '仓库最新出库时间') };
     },
   },
