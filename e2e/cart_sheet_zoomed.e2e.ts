@@ -111,6 +111,19 @@ const listBoxes = (sheet: Locator) =>
     };
   });
 
+/** Opens the cart sheet from the library's bar (at `size` when given) and gives the sheet. */
+async function openCartSheet(page: Page, library: Locator, size?: { width: number; height: number }) {
+  if (size) await page.setViewportSize(size);
+  await library.getByTestId('shopping-cart-bar').getByRole('button').first().tap();
+  return page.getByRole('dialog', { name: '购物车', exact: true });
+}
+
+/** Once the cart's refresh has gone and the sheet has drawn a frame after it. */
+async function settled(page: Page): Promise<void> {
+  await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+  await nextFrame(page);
+}
+
 async function openSheetWithProducts(page: Page, journey: Journey): Promise<Locator> {
   await page.getByTestId('work-page').waitFor();
   await journey.open(page);
@@ -131,11 +144,9 @@ async function openSheetWithProducts(page: Page, journey: Journey): Promise<Loca
       .waitFor();
     await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
   }
-  await library.getByTestId('shopping-cart-bar').getByRole('button').first().tap();
-  const sheet = page.getByRole('dialog', { name: '购物车', exact: true });
+  const sheet = await openCartSheet(page, library);
   await expect.poll(() => sheet.getByRole('listitem').count()).toBe(journey.products.length);
-  await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
-  await nextFrame(page);
+  await settled(page);
   return sheet;
 }
 
@@ -233,16 +244,13 @@ describe('the library cart sheet, on the phone and at 200% zoom', () => {
     await choice.getByRole('button', { name: '确定' }).tap();
     await library.getByTestId('cart-badge').getByText('2', { exact: true }).waitFor();
     await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
-    await page.setViewportSize(ZOOMED_PHONE);
-    await library.getByTestId('shopping-cart-bar').getByRole('button').first().tap();
-    const sheet = page.getByRole('dialog', { name: '购物车', exact: true });
+    const sheet = await openCartSheet(page, library, ZOOMED_PHONE);
     await expect.poll(() => sheet.getByRole('listitem').count()).toBe(2);
     // the bands' totals are the cart's reply
     await expect
       .poll(() => sheet.getByTestId('cart-amount').textContent(), { timeout: 10000 })
       .not.toMatch(/￥0\.00/);
-    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
-    await nextFrame(page);
+    await settled(page);
     await screenshot(page, 'cart_sheet_188_bundles');
 
     const bands = sheet.getByTestId('bundle-header');
@@ -298,12 +306,9 @@ describe('the library cart sheet, on the phone and at 200% zoom', () => {
     await picking.getByRole('button', { name: '确定' }).tap();
     await picking.waitFor({ state: 'detached' });
     await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
-    await page.setViewportSize(ZOOMED_PHONE);
-    await library.getByTestId('shopping-cart-bar').getByRole('button').first().tap();
-    const sheet = page.getByRole('dialog', { name: '购物车', exact: true });
+    const sheet = await openCartSheet(page, library, ZOOMED_PHONE);
     await sheet.getByTestId('complementary-set').getByText('配套总价：').waitFor();
-    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
-    await nextFrame(page);
+    await settled(page);
     await screenshot(page, 'cart_sheet_188_package');
 
     // the set's name and total, each drawn whole in its box
