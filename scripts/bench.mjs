@@ -6,7 +6,8 @@
 //   first_screen.mjs   the first screen against a blank React page, the long history, the code the
 //                      measured pages bring beyond the first screen (BENCH_ONLY=start)
 //   cart.mjs           the 100-line order and the product library against a memoised floor (cart)
-//   long_carts.mjs     the 1,000- and 5,000-line carts (longcart)
+//   long_carts.mjs     the 1,000- and 5,000-line carts (longcart), and driver_share.mjs: what the
+//                      driver's network agent adds to a long reply's task, and what is counted of it
 //   page_openings.mjs  the other pages' openings from the developer catalogue (pages)
 //   promotion_bill.mjs the 100-line promotion bill (bill)
 //   dev_server.mjs     the development server against a blank Vite React app (dev)
@@ -20,6 +21,7 @@ import { launchBrowser } from './bench/browser.mjs';
 import { cartRows, measureCart } from './bench/cart.mjs';
 import { devServerRows, measureDevServer } from './bench/dev_server.mjs';
 import { firstScreenRows, measureFirstScreen, measurePageCode, pageCodeRows } from './bench/first_screen.mjs';
+import { driverShareRows, measureDriverShare } from './bench/driver_share.mjs';
 import { longCartRows, measureLongCarts } from './bench/long_carts.mjs';
 import { measurePageOpenings, pageOpeningRows } from './bench/page_openings.mjs';
 import { measureOpeningsMemory, openingsMemoryRows } from './bench/openings_memory.mjs';
@@ -84,6 +86,8 @@ async function main() {
     if (RUN_START) measured.start = await inOwnBrowser(measureFirstScreen);
     if (RUN_CART) measured.cart = await inOwnBrowser(measureCart);
     if (RUN_LONG_CART) measured.longCarts = await inOwnBrowser(measureLongCarts);
+    // in browsers of its own: one driven as the others, one bare
+    if (RUN_LONG_CART) measured.driverShare = await measureDriverShare();
     if (RUN_PAGES) measured.pages = await inOwnBrowser(measurePageOpenings);
     if (RUN_BILL) measured.bill = await inOwnBrowser(measureBill);
     if (RUN_DEV) measured.dev = await inOwnBrowser(measureDevServer);
@@ -103,6 +107,7 @@ async function main() {
   pageCodeRows(table, pageCode);
   if (measured.cart) cartRows(table, measured.cart);
   if (measured.longCarts) longCartRows(table, measured.longCarts);
+  if (measured.driverShare) driverShareRows(table, measured.driverShare);
   if (measured.pages) pageOpeningRows(table, measured.pages);
   if (measured.bill) billRows(table, measured.bill);
   if (measured.dev) devServerRows(table, measured.dev);

@@ -7,6 +7,9 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve as resolvePath } from 'node:path';
 import { launchChromium } from '../first_screen_load.mjs';
 import { DEBUG, FONTS, TRACE_CATEGORIES, TRACE_DIR, TRACE_PLAIN, work } from './settings.mjs';
+import { tasksBetween } from './trace_tasks.mjs';
+
+export { tasksBetween };
 
 /**
  * With BENCH_FONTS, the font configuration the browser reads: the one it would read otherwise (that
@@ -135,59 +138,6 @@ export function plusTapToPaint(page, app, row) {
   );
 }
 
-/**
- * Main-thread tasks of a trace between two `performance.now()` times: their sum and the longest (NaN
- * when the trace lost its start, as a long trace of a page held busy for a minute does).
- *
- * With `lessDevtoolsCopies` (the trace then needs the "blink" category) the longest task leaves out
- * what the browser's DevTools network agent does for the driver: once a reply has come in full, it
- * decodes a text reply's body to keep a copy for the inspector, in the task that finishes the body
- * (the 2.7 MB area table: 46 ms at 4x CPU, against 0.9 ms for the same page with the network agent
- * off). That decoding sits right inside the body's finishing, outside any script; `devtoolsCopy` is
- * the most left out of one task.
- */
-export function tasksBetween(traceText, from, to, { lessDevtoolsCopies = false } = {}) {
-  const events = JSON.parse(traceText).traceEvents;
-  const mark = events.find((e) => e.name === 'bench-origin');
-  if (!mark) return { sum: NaN, longest: NaN };
-  const offset = mark.ts - mark.args.data.startTime * 1000;
-  const a = offset + from * 1000;
-  const b = offset + to * 1000;
-  const mainThread = (e) => e.pid === mark.pid && e.tid === mark.tid && e.ph === 'X';
-  const copies = lessDevtoolsCopies ? devtoolsCopies(events.filter(mainThread)) : [];
-  let sum = 0;
-  let longest = 0;
-  let devtoolsCopy = 0;
-  for (const e of events) {
-    if (e.name !== 'RunTask' || !mainThread(e)) continue;
-    const inWindow = Math.max(0, Math.min(e.ts + e.dur, b) - Math.max(e.ts, a));
-    sum += inWindow;
-    const copied = copies
-      .filter((c) => c.ts >= e.ts && c.ts + c.dur <= e.ts + e.dur)
-      .reduce((n, c) => n + c.dur, 0);
-    devtoolsCopy = Math.max(devtoolsCopy, Math.min(copied, inWindow));
-    longest = Math.max(longest, inWindow - Math.min(copied, inWindow));
-  }
-  return { sum: sum / 1000, longest: longest / 1000, devtoolsCopy: devtoolsCopy / 1000 };
-}
-
-/** The text decodings that are direct children of a reply body's finishing (no script between). */
-function devtoolsCopies(mainEvents) {
-  const blink = mainEvents.filter((e) => e.cat === 'blink').sort((x, y) => x.ts - y.ts || y.dur - x.dur);
-  const out = [];
-  const open = [];
-  for (const e of blink) {
-    while (open.length && open.at(-1).ts + open.at(-1).dur <= e.ts) open.pop();
-    if (
-      e.name === 'TextResourceDecoder::Decode' &&
-      open.at(-1)?.name === 'ResponseBodyLoader::DidFinishLoadingBody'
-    )
-      out.push(e);
-    open.push(e);
-  }
-  return out;
-}
-
 /** The length of the main-thread task of a trace that ran at a `performance.now()` time (NaN: none found). */
 export function taskAt(traceText, at) {
   const events = JSON.parse(traceText).traceEvents;
@@ -266,9 +216,10 @@ export async function tapTask(browser, page, run) {
 let traceCount = 0;
 
 /**
- * Runs `run` (which returns the window it measured, two `performance.now()` times) under a trace and
- * gives the main-thread tasks within that window. With BENCH_TRACE_DIR each trace is also written
- * there, with the JS sampling profile unless BENCH_TRACE_PLAIN.
+ * Runs `run` (which returns the window it measured, two `performance.now()` times, or a list of such
+ * windows) under a trace and gives the main-thread tasks within that window (or within each, in a
+ * list). With BENCH_TRACE_DIR each trace is also written there, with the JS sampling profile unless
+ * BENCH_TRACE_PLAIN.
  */
 export async function traced(browser, page, run, { lessDevtoolsCopies = false } = {}) {
   const dir = TRACE_DIR;
@@ -289,7 +240,8 @@ export async function traced(browser, page, run, { lessDevtoolsCopies = false } 
     mkdirSync(dir, { recursive: true });
     writeFileSync(`${dir}/trace-${++traceCount}.json`, JSON.stringify({ window, trace: JSON.parse(trace) }));
   }
-  return tasksBetween(trace, window[0], window[1], { lessDevtoolsCopies });
+  const tasks = ([from, to]) => tasksBetween(trace, from, to, { lessDevtoolsCopies });
+  return Array.isArray(window[0]) ? window.map(tasks) : tasks(window);
 }
 
 /** A new browser context as a phone in China: its screen, touch, language and time zone. */

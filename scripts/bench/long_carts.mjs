@@ -2,7 +2,8 @@
 // The long carts (the app alone, the stand-in answering from Node): the awaiting order of the demo
 // made 1,000 lines long at 1x and 4x CPU and 5,000 lines at 4x (BENCH_LONG_CARTS for others). "+" on
 // its first line from the tap to the frame that shows the new number; from that tap until the cart's
-// synchronisation goes out; its main-thread work from its reply's arrival for three seconds; until
+// synchronisation goes out; the longest task from that frame until the reply (the comparison, the
+// request written and handed over); its main-thread work from its reply's arrival for three seconds; until
 // the loading layer is gone; the longest task on coming back to the screen from a page above it
 // (the cart's reload; both longest tasks leave out the driver's copy of a reply's text).
 import {
@@ -78,15 +79,22 @@ async function longCartSession(browser, standIn, url, rate, lines) {
   step(`tapped: ${tap.toFixed(0)} ms`);
   let sentAt = NaN;
   let answered = false;
-  // the longest task leaves out the driver's own copy of the reply's text, as the bill's does
-  const work = await traced(
+  // the longest task leaves out the driver's own copy of the reply's text, as the bill's does; the
+  // synchronisation's request side (the comparison, the lines and the body written, the request
+  // handed over) is timed from the frame after the tap until the reply
+  const [work, before] = await traced(
     browser,
     page,
     async () => {
+      const painted = await page.evaluate(() => performance.now());
       sentAt = await sent;
       step(`sent after ${sentAt - tappedAt} ms`);
       answered = Number.isFinite(sentAt) && (await replied);
-      if (!answered) return [0, 0];
+      if (!answered)
+        return [
+          [0, 0],
+          [0, 0],
+        ];
       // the reply of the first synchronisation that started after the tap: a busy page lists a reply's
       // timing only once its main thread took it in, so wait for that entry rather than take an older one
       const at = await page.evaluate(async () => {
@@ -102,12 +110,16 @@ async function longCartSession(browser, standIn, url, rate, lines) {
         }
       });
       await page.waitForTimeout(3000);
-      return [at - 5, at + 3000];
+      return [
+        [at - 5, at + 3000],
+        [painted, at - 5],
+      ];
     },
     { lessDevtoolsCopies: true },
   );
   const sync = answered ? work.sum : NaN;
   const syncLongest = answered ? work.longest : NaN;
+  const requestLongest = answered ? before.longest : NaN;
   // until the screen takes taps again after the reply: its loading layer gone (none in five minutes: NaN)
   const busyFrom = Date.now();
   const settled = await page
@@ -120,7 +132,7 @@ async function longCartSession(browser, standIn, url, rate, lines) {
   step(`loading layer gone ${settled} ms after the synchronisation's window`);
   if (!Number.isFinite(settled)) {
     await context.close();
-    return { tap, sent: sentAt - tappedAt, sync, syncLongest, settled, backLongest: NaN };
+    return { tap, sent: sentAt - tappedAt, requestLongest, sync, syncLongest, settled, backLongest: NaN };
   }
   step(`synchronisation: ${sync.toFixed(0)} ms`);
   await page.locator(`${ORDER} [aria-label="添加商品"]`).click({ timeout: 120000 });
@@ -139,7 +151,15 @@ async function longCartSession(browser, standIn, url, rate, lines) {
   );
   step(`back: longest ${back.longest.toFixed(0)} ms`);
   await context.close();
-  return { tap, sent: sentAt - tappedAt, sync, syncLongest, settled, backLongest: back.longest };
+  return {
+    tap,
+    sent: sentAt - tappedAt,
+    requestLongest,
+    sync,
+    syncLongest,
+    settled,
+    backLongest: back.longest,
+  };
 }
 
 /** `LONG_ROUNDS` rounds of each long cart, the app and the build before in turn. */
@@ -159,6 +179,7 @@ export async function measureLongCarts({ browser, standIn, apps, urls }) {
 const LONG_ROWS = [
   ['tap', '"+" on one line, tap to paint'],
   ['sent', 'synchronisation sent after "+"'],
+  ['requestLongest', 'synchronisation until its reply: longest task'],
   ['sync', 'synchronisation: main-thread work'],
   ['syncLongest', 'synchronisation: longest task'],
   ['settled', 'loading layer gone, after the synchronisation'],

@@ -104,7 +104,16 @@ const GOALS = [
   [/ opening.* first seen, /, (r) => ['≤ 2.0x', r.ratio <= 2.0]],
   [/opening, (first|again)/, (r) => ['≤ 2.0x', r.ratio <= 2.0]],
   [/^longest task while the 100 lines are drawn/, (r) => ['≤ 50 ms', r.appValue <= 50]],
-  [/^1,000-line cart: longest task on coming back/, (r) => ['≤ 50 ms', r.appValue <= 50]],
+  [
+    /-line cart: (synchronisation( until its reply)?: longest task|longest task on coming back)/,
+    (r) => ['≤ 50 ms', r.appValue <= 50],
+  ],
+  // what is left out of a long reply's task is the driver's alone: not below a browser with no agent
+  // (less the 5 ms the bare runs spread over)
+  [
+    /reply \(.*\) finished.*as the bench counts it/,
+    (r) => ['≥ no agent - 5 ms', r.appValue >= r.floorValue - 5],
+  ],
   [/-line cart: synchronisation sent after "\+"/, (r) => ['sent', Number.isFinite(r.appValue)]],
   [/^5,000-line cart: "\+" on one line, tap to paint, 4x/, (r) => ['≤ 150 ms', r.appValue <= 150]],
   [/"看板" tap to the catalogue/, (r) => ['≤ 1000 ms', r.appValue <= 1000]],

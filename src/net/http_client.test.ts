@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { nextTask } from '@/core/next_task';
 import { HttpClient } from './http_client';
 import { NetError } from './net_types';
@@ -7,9 +7,11 @@ import type { EngineRequest, HttpEngine } from './xhr_engine';
 /** An engine that answers every request at once and notes the order it was handed them in. */
 function recordingEngine() {
   const handed: string[] = [];
+  const bodies: unknown[] = [];
   const engine = {
     request: (config: EngineRequest) => {
       handed.push(String(config.url).split('/').pop() ?? '');
+      bodies.push(config.data);
       return Promise.resolve({
         status: 200,
         headers: { 'content-type': 'application/json' },
@@ -17,8 +19,17 @@ function recordingEngine() {
       });
     },
   } as unknown as HttpEngine;
-  return { handed, engine };
+  return { handed, bodies, engine };
 }
+
+/** A blob's text, read as the test's document reads it. */
+const blobText = (blob: Blob) =>
+  new Promise<string>((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsText(blob);
+  });
 
 /** Settles once the microtasks queued now (and those they queue) have run, within this task. */
 async function microtasks(): Promise<void> {
@@ -43,9 +54,19 @@ describe('handing requests to the engine', () => {
     await microtasks();
     expect(handed).toEqual(['short']);
     await nextTask();
-    await microtasks();
-    expect(handed).toEqual(['short', 'long']);
+    await vi.waitFor(() => expect(handed).toEqual(['short', 'long']));
     await Promise.all([short, long]);
+  });
+
+  it('hands a long body over as the bytes of its text, a short one as its text', async () => {
+    const { bodies, engine } = recordingEngine();
+    const client = new HttpClient('https://api.vimo.example', engine);
+    await client.fetch({ method: 'POST', path: '/short', body: { a: '维墨' } });
+    await client.fetch({ method: 'POST', path: '/long', body: longBody });
+    expect(bodies[0]).toBe('{"a":"维墨"}');
+    expect(bodies[1]).toBeInstanceOf(Blob);
+    expect((bodies[1] as Blob).type).toBe('application/json; charset=utf-8');
+    await expect(blobText(bodies[1] as Blob)).resolves.toBe(JSON.stringify(longBody));
   });
 
   it('keeps the order requests were made in when a long body waits for its task', async () => {

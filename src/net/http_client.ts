@@ -1,7 +1,7 @@
 import { nextTask } from '@/core/next_task';
 import { Settings } from '@/config/settings';
 import { stringifyJson } from '@/utils/tool/json';
-import { decodeInSlices, parseJsonInSlices } from '@/utils/tool/json_slices';
+import { decodeInSlices, parseJsonInSlices, textBlobInSlices } from '@/utils/tool/json_slices';
 import {
   NetError,
   type HttpMethod,
@@ -54,7 +54,9 @@ const isCodedError = (e: unknown): e is Error & { code?: string } =>
 /**
  * A body at least this long (a cart of a hundred lines is about 200 KB) is handed to the browser in a
  * task after the one that wrote it: the browser's start of such a request costs about as much as
- * writing the body did, and the two in one task held the screen over 50 ms on a slow phone.
+ * writing the body did, and the two in one task held the screen over 50 ms on a slow phone. It goes
+ * as the bytes of its text, encoded a piece at a time (`textBlobInSlices`): the browser encodes a
+ * text body in the task that sends it, some megabytes of a long cart in one long task.
  */
 const LONG_BODY_CHARS = 64 * 1024;
 
@@ -64,10 +66,15 @@ const LONG_BODY_CHARS = 64 * 1024;
  */
 let waitingTurn: Promise<void> | undefined;
 
-/** The turn a request waits for before it is handed over, or undefined: none, it goes at once. */
-function turnToSend(long: boolean): Promise<void> | undefined {
-  if (!long && waitingTurn === undefined) return undefined;
-  const turn = (waitingTurn ?? Promise.resolve()).then(() => (long ? nextTask() : undefined));
+/**
+ * The turn a request waits for before it is handed over, or undefined: none, it goes at once. A long
+ * body's `prepare` (which never fails) runs in its turn, from a task after the one that wrote it.
+ */
+function turnToSend(prepare: (() => Promise<void>) | undefined): Promise<void> | undefined {
+  if (!prepare && waitingTurn === undefined) return undefined;
+  const turn = (waitingTurn ?? Promise.resolve()).then(() =>
+    prepare ? nextTask().then(prepare) : undefined,
+  );
   waitingTurn = turn;
   void turn.then(() => {
     if (waitingTurn === turn) waitingTurn = undefined;
@@ -99,8 +106,14 @@ function isUpload(body: unknown): boolean {
 }
 
 function hasHeader(headers: Record<string, string>, name: string): boolean {
+  return headerOf(headers, name) !== undefined;
+}
+
+/** A header's value, its name in any case. */
+function headerOf(headers: Record<string, string>, name: string): string | undefined {
   const lower = name.toLowerCase();
-  return Object.keys(headers).some((k) => k.toLowerCase() === lower);
+  const key = Object.keys(headers).find((k) => k.toLowerCase() === lower);
+  return key === undefined ? undefined : headers[key];
 }
 
 function isJsonContentType(type: string | undefined): boolean {
@@ -225,7 +238,15 @@ export class HttpClient {
         : null;
     let res: EngineReply;
     try {
-      const turn = turnToSend(typeof data === 'string' && data.length >= LONG_BODY_CHARS);
+      const text = data;
+      const turn = turnToSend(
+        typeof text === 'string' && text.length >= LONG_BODY_CHARS
+          ? async () => {
+              if (typeof Blob === 'undefined') return;
+              data = await textBlobInSlices(text, headerOf(headers, 'content-type') ?? '').catch(() => text);
+            }
+          : undefined,
+      );
       if (turn) await turn;
       // the reply comes as bytes, which the client decodes itself: a long one a piece at a time
       res = await this.engine.request({

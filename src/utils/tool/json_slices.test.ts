@@ -8,6 +8,8 @@ import {
   PIECE_BYTES,
   PIECE_CHARS,
   parseJsonInSlices,
+  stringifyJsonWithListInSlices,
+  textBlobInSlices,
   WALK_DEPTH,
 } from '@/utils/tool/json_slices';
 
@@ -176,6 +178,62 @@ describe('decodeInSlices', () => {
     // three bytes a character: six pieces, each after a pause, the first too (never in the task
     // that finished the request)
     expect(pieces).toHaveBeenCalledTimes(7);
+  });
+});
+
+describe('textBlobInSlices', () => {
+  // read as the test's document reads a blob (its Blob has no arrayBuffer())
+  const bytesOf = (blob: Blob) =>
+    new Promise<Uint8Array>((resolve, reject) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
+      reader.onerror = () => reject(reader.error);
+      reader.readAsArrayBuffer(blob);
+    });
+
+  it.each([
+    // a surrogate pair at every piece boundary: a piece of PIECE_CHARS would end between its halves
+    ['a pair across each piece boundary', `x${'🧊'.repeat(PIECE_CHARS)}`],
+    ['three-byte characters', '维墨城东店'.repeat(PIECE_CHARS / 2)],
+    ['a text of exactly one piece', 'a'.repeat(PIECE_CHARS)],
+    ['a short text', '{"a":"维墨"}'],
+    ['nothing', ''],
+  ])('gives the bytes of %s as encoding it whole does', async (_n, text) => {
+    const blob = await textBlobInSlices(text, 'application/json; charset=utf-8');
+    // compared as Node's buffers: the document's byte arrays are of another realm
+    const bytes = Buffer.from(await bytesOf(blob));
+    expect(bytes.equals(Buffer.from(new TextEncoder().encode(text)))).toBe(true);
+    expect(blob.type).toBe('application/json; charset=utf-8');
+  });
+
+  it('gives way between the pieces of a long text', async () => {
+    const pieces = countPauses();
+    await textBlobInSlices('维'.repeat(PIECE_CHARS * 3), 'text/plain');
+    // a pause after each piece but the last
+    expect(pieces).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('stringifyJsonWithListInSlices', () => {
+  it.each([
+    ['a list among other fields', { a: 1, lines: [], z: { b: [1, 2n] } }, [{ x: 1 }, null, { y: '维墨' }]],
+    ['the list first, fields of no JSON value left out', { lines: 'ignored', u: undefined, n: null }, [1]],
+    ['an empty list', { id: 7n, lines: [] }, []],
+  ])('writes %s as the whole text does', async (_n, head, list) => {
+    const whole = jsonModule.stringifyJson({ ...head, lines: list });
+    const written = await stringifyJsonWithListInSlices(head, 'lines', list as unknown[], (e) => e);
+    expect(written).toBe(whole);
+  });
+
+  it('writes each element once, giving way between them', async () => {
+    const pieces = countPauses();
+    const seen: number[] = [];
+    await stringifyJsonWithListInSlices({ lines: [] }, 'lines', [1, 2, 3], (e) => {
+      seen.push(e);
+      return e;
+    });
+    expect(seen).toEqual([1, 2, 3]);
+    expect(pieces).toHaveBeenCalledTimes(3);
   });
 });
 

@@ -1,5 +1,5 @@
 import { timeSlice, type TimeSlice } from '@/core/next_task';
-import { parseJson } from '@/utils/tool/json';
+import { parseJson, stringifyJson } from '@/utils/tool/json';
 
 /**
  * Long JSON text read in pieces. The engine's parser reads a text in one task however long it is: a
@@ -218,4 +218,54 @@ export async function decodeInSlices(data: ArrayBuffer | ArrayBufferView, charse
   }
   parts.push(decoder.decode());
   return parts.join('');
+}
+
+/**
+ * A long text as the bytes of a body (UTF-8, in a `Blob` of that type), encoded `PIECE_CHARS` at a
+ * time, giving way between once a piece of work has run `SLICE_MS`: the browser encodes a text body
+ * of some megabytes in the task that sends it (40 ms of a 3 MB cart on a slow phone), and hands on a
+ * `Blob`'s bytes as they are. A piece never ends between the two halves of a surrogate pair.
+ */
+export async function textBlobInSlices(text: string, type: string): Promise<Blob> {
+  const slice = timeSlice(SLICE_MS);
+  const parts: Blob[] = [];
+  for (let at = 0; at < text.length;) {
+    let end = Math.min(text.length, at + PIECE_CHARS);
+    const last = text.charCodeAt(end - 1);
+    if (end < text.length && last >= 0xd800 && last <= 0xdbff) end++;
+    parts.push(new Blob([text.slice(at, end)]));
+    at = end;
+    if (at < text.length && slice.due()) await slice.next();
+  }
+  return new Blob(parts, { type });
+}
+
+/**
+ * The text `stringifyJson` gives for a plain JSON object (as a bean's `toJson` gives it) whose field
+ * `listKey` is `list` written element by element by `writeElement`: `head` holds every field, that
+ * one in its place (its value there is not read). The elements are written to JSON and to text one
+ * by one, giving way between once a piece of work has run `SLICE_MS`; `writeElement` is called once
+ * per element, in order.
+ */
+export async function stringifyJsonWithListInSlices<T>(
+  head: Record<string, unknown>,
+  listKey: string,
+  list: readonly T[],
+  writeElement: (element: T) => unknown,
+): Promise<string> {
+  const slice = timeSlice(SLICE_MS);
+  const written: string[] = [];
+  for (const element of list) {
+    written.push(stringifyJson(writeElement(element) ?? null));
+    if (slice.due()) await slice.next();
+  }
+  // the head's fields in their order, as the engine writes an object: a field of no JSON value left out
+  const fields: string[] = [];
+  for (const [key, value] of Object.entries(head)) {
+    const name = JSON.stringify(key);
+    if (key === listKey) fields.push(`${name}:[${written.join(',')}]`);
+    else if (value !== undefined && typeof value !== 'function' && typeof value !== 'symbol')
+      fields.push(`${name}:${stringifyJson(value)}`);
+  }
+  return `{${fields.join(',')}}`;
 }

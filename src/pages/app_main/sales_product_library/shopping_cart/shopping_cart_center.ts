@@ -791,17 +791,58 @@ export class ShoppingCartCenter extends CartBase {
     }
   }
 
-  private localCartLines(): { lines: CartListDto[]; gifts: CartListDto[]; fullGifts: CartListDto[] } {
+  private localCartLines({ withProducts = true } = {}): {
+    lines: CartListDto[];
+    gifts: CartListDto[];
+    fullGifts: CartListDto[];
+  } {
     const mode = this.billMode;
     return {
-      lines: this.localProducts
-        .filter((p) => p.exInputNum >= 1)
-        .map((p) => CartListDto.transformFromGoodsResultBean(p, mode)),
+      lines: withProducts
+        ? this.localProducts
+            .filter((p) => p.exInputNum >= 1)
+            .map((p) => CartListDto.transformFromGoodsResultBean(p, mode))
+        : [],
       gifts: this.localGifts
         .filter((p) => p.exInputNum >= 1)
         .map((p) => CartListDto.transformFromGoodsResultBean(p, mode, { isGift: true })),
       fullGifts: CartListDto.transformFromEligibleGifts(this.localFullGifts),
     };
+  }
+
+  /**
+   * `localCartLines` for a long cart, its product lines written in slices that give way to the page
+   * between them (5,000 lines take more than a hundred milliseconds on a slow phone). A change of the
+   * lines or the mode meanwhile starts them again on the lines as they are now; after
+   * `MERGE_PLAN_TRIES` such starts they are written at once. None once the synchronisation is no
+   * longer wanted (a newer reply merged, the cart closed): nothing is sent then.
+   */
+  private async localCartLinesInSlices(
+    seq: number,
+  ): Promise<ReturnType<ShoppingCartCenter['localCartLines']>> {
+    for (let tries = 0; tries < MERGE_PLAN_TRIES; tries++) {
+      const products = this.localProducts;
+      if (seq <= this.syncMerged) return { lines: [], gifts: [], fullGifts: [] };
+      if (products.length <= SLICED_COMPARE_LINES) break;
+      const mode = this.billMode;
+      const revision = this.localProductsHolder.revision;
+      const unchanged = () =>
+        seq > this.syncMerged && this.billMode === mode && this.localProductsHolder.revision === revision;
+      const slice = timeSlice(COMPARE_SLICE_MS);
+      const lines: CartListDto[] = [];
+      let whole = true;
+      for (const p of products) {
+        if (p.exInputNum >= 1) lines.push(CartListDto.transformFromGoodsResultBean(p, mode));
+        if (!slice.due()) continue;
+        await slice.next();
+        if (!unchanged()) {
+          whole = false;
+          break;
+        }
+      }
+      if (whole) return { ...this.localCartLines({ withProducts: false }), lines };
+    }
+    return this.localCartLines();
   }
 
   /** The kept answer of the lines' comparison, when nothing it was made on changed since. */
@@ -932,7 +973,7 @@ export class ShoppingCartCenter extends CartBase {
     // closed (or set up again) meanwhile: nothing is sent for the old cart
     if (seq <= this.syncMerged) return new UpdateShoppingCartResult();
     if (this.localCartDiffers()) {
-      const { lines, gifts, fullGifts } = this.localCartLines();
+      const { lines, gifts, fullGifts } = await this.localCartLinesInSlices(seq);
       return this.updateShoppingCartInfo([...lines, ...gifts, ...fullGifts], params.isNeedLoading, seq);
     }
     if (params.forceRefresh || !this.shoppingCartDetail) {
@@ -946,8 +987,9 @@ export class ShoppingCartCenter extends CartBase {
   /** The update body from the local state. */
   buildUpdateRequest(lines: readonly CartListDto[]): ShoppingCartRequestBean {
     const detail = this.shoppingCartDetail;
+    // the record's lines are not sent: the local ones are, below
     const request = detail
-      ? ShoppingCartRequestBean.transformFromShoppingCartBean(detail, this.billMode)
+      ? ShoppingCartRequestBean.transformFromShoppingCartBean(detail, this.billMode, { withLines: false })
       : new ShoppingCartRequestBean();
     const address = this.localCustomerAddress;
     const customer = this.localCustomerInfo;

@@ -200,6 +200,41 @@ describe('a long cart', () => {
     expect(bodies[0].find((l) => l.skuCode === 'LONG-9')?.num).toBe(3);
   });
 
+  it('writes its update a few lines in each task, from the comparison to the request, and sends every line', async () => {
+    await startLong();
+    const rec = recordRequests();
+    // a message passed on from task to task counts the tasks; each line written is counted in its task
+    let task = 0;
+    let counting = true;
+    const ticker = new MessageChannel();
+    ticker.port1.onmessage = () => {
+      task += 1;
+      if (counting) ticker.port2.postMessage(0);
+    };
+    ticker.port2.postMessage(0);
+    const perTask = new Map<number, number>();
+    const transform = CartListDto.transformFromGoodsResultBean.bind(CartListDto);
+    vi.spyOn(CartListDto, 'transformFromGoodsResultBean').mockImplementation((...args) => {
+      if (cartRequests(rec).length === 0) perTask.set(task, (perTask.get(task) ?? 0) + 1);
+      return transform(...args);
+    });
+    slowClock();
+    cart.updateLocalProductNum(BillModeEnum.retail, false, false, false, 4, product('LONG-11'), true);
+    await tick();
+    await settle();
+    rec.stop();
+    counting = false;
+    ticker.port1.close();
+    // the server's lines and the local ones for the comparison, then the local ones for the request:
+    // written at once, one task would hold all of a list's 300
+    expect(Math.max(...perTask.values())).toBeLessThan(LINES / 4);
+    const posts = cartRequests(rec).filter((r) => r.method === 'POST');
+    expect(posts).toHaveLength(1);
+    const sent = JSON.parse(posts[0].body).cartList as { skuCode: string; num: number }[];
+    expect(sent).toHaveLength(LINES);
+    expect(sent.find((l) => l.skuCode === 'LONG-11')?.num).toBe(4);
+  });
+
   describe('merging its reply', () => {
     /** What the cart service answers for each line: the price of the moment, the quantity sent. */
     let price: number;

@@ -253,10 +253,19 @@ export class ShoppingCartRequestBean extends defineBean('ShoppingCartRequestBean
   dispatchChannel: plain.int(),
   fullDiscountList: plain.list(plain.bean(() => FullDiscountBean)),
 }) {
-  /** A request made from a cart record. */
-  static transformFromShoppingCartBean(cart: ShoppingCartBean, mode: BillModeEnum): ShoppingCartRequestBean {
+  /**
+   * A request made from a cart record; without `withLines` its lines are left for the caller to give
+   * (a long cart's record has thousands, each a line to write).
+   */
+  static transformFromShoppingCartBean(
+    cart: ShoppingCartBean,
+    mode: BillModeEnum,
+    { withLines = true }: { withLines?: boolean } = {},
+  ): ShoppingCartRequestBean {
     return new ShoppingCartRequestBean({
-      cartList: cart.cartProductVOList?.map((l) => CartListDto.transformFromGoodsResultBean(l, mode)),
+      cartList: withLines
+        ? cart.cartProductVOList?.map((l) => CartListDto.transformFromGoodsResultBean(l, mode))
+        : undefined,
       activityId: cart.activityId,
       addressId: cart.addressId,
       cartId: cart.cartId,

@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RestClient } from '@/net/rest_client';
 import { BeanReadError } from '@/codec';
-import { ShoppingCartBean, ShoppingCartRequestBean } from '../bean/shopping_cart_bean';
+import Decimal from '@/utils/tool/decimal';
+import { stringifyJson } from '@/utils/tool/json';
+import { CartListDto } from '../bean/cart_list_dto';
+import { CustomerInfoDto, ShoppingCartBean, ShoppingCartRequestBean } from '../bean/shopping_cart_bean';
 import { ShoppingCartModel, SLICED_READ_LINES } from './shopping_cart_model';
 
 /** A client whose every call answers `reply`. */
@@ -52,5 +55,68 @@ describe("a long cart's reply", () => {
     const read = new ShoppingCartModel(answering(replyOf(bad))).getShoppingCartDetail('p/', 'C1');
     await expect(read).rejects.toThrow(BeanReadError);
     await expect(read).rejects.toThrow(`cartProductVOList[${SLICED_READ_LINES + 7}]`);
+  });
+});
+
+describe("a long cart's update", () => {
+  /** A client that keeps the body of every post and answers an empty cart. */
+  const keeping = () => {
+    const bodies: unknown[] = [];
+    const client = {
+      post: (_path: string, body: unknown) => {
+        bodies.push(body);
+        return Promise.resolve(replyOf([]));
+      },
+    } as unknown as RestClient;
+    return { client, bodies };
+  };
+
+  /** An update of `count` lines with what the writing has to get right: a long integer, decimals, nested lines, gaps. */
+  const requestOf = (count: number) => {
+    const request = new ShoppingCartRequestBean({
+      cartId: 'C1',
+      orgId: 9007199254740993n,
+      chipAmount: new Decimal('12.50'),
+      remark: '周六送货 "门口" \\ 🚚',
+      customerInfoDTO: new CustomerInfoDto({ customName: '林晓', phone: '13800000000' }),
+    });
+    request.cartList = Array.from({ length: count }, (_, i) => {
+      const line = new CartListDto({
+        skuCode: `SKU${i}`,
+        skuName: `维墨冰箱 ${i} 号𠀀`,
+        num: 1 + (i % 3),
+        skuPrice: new Decimal(`${1000 + i}.10`),
+      });
+      if (i % 50 === 0) line.matchProduct = new CartListDto({ skuCode: `SKU${i}-M`, num: 1 });
+      return line;
+    });
+    return request;
+  };
+
+  it.each([
+    ['a long cart', SLICED_READ_LINES + 30],
+    ['a short one', 3],
+  ])('%s sends the text its JSON writes whole', async (_case, count) => {
+    const { client, bodies } = keeping();
+    const request = requestOf(count);
+    const whole = stringifyJson(request.toJson());
+    await new ShoppingCartModel(client).updateShoppingCart('p/', request);
+    const body = bodies[0];
+    expect(typeof body === 'string' ? body : stringifyJson(body)).toBe(whole);
+    // the request is left as it was given
+    expect(request.cartList).toHaveLength(count);
+  });
+
+  it('writes a long body giving way to the page', async () => {
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += 5));
+    const { client, bodies } = keeping();
+    let other = false;
+    const sent = new ShoppingCartModel(client).updateShoppingCart('p/', requestOf(SLICED_READ_LINES + 30));
+    setTimeout(() => (other = true), 0);
+    // the other task ran before the body was handed to the client
+    await vi.waitFor(() => expect(bodies).toHaveLength(1));
+    expect(other).toBe(true);
+    await sent;
   });
 });

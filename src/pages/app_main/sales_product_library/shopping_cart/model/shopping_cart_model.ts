@@ -4,6 +4,8 @@ import { BaseResult } from '@/net/base_result';
 import { asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
+import { stringifyJsonWithListInSlices } from '@/utils/tool/json_slices';
+import { CartListDto } from '../bean/cart_list_dto';
 import { ShoppingCartBean, type ShoppingCartRequestBean } from '../bean/shopping_cart_bean';
 
 const readCart = (json: unknown): ShoppingCartBean => ShoppingCartBean.fromJson(json);
@@ -14,6 +16,8 @@ export const SLICED_READ_LINES = 200;
 const READ_SLICE_MS = 8;
 /** A line as the cart's field reads it. */
 const LINE = f.bean(() => GoodsResultBean);
+/** A line of an update as the request's field writes it. */
+const REQUEST_LINE = f.bean(() => CartListDto);
 
 /** The JSON of a reply's lines when they are many: a plain list under "data.cartProductVOList". */
 function manyLinesOf(json: unknown): unknown[] | undefined {
@@ -61,6 +65,26 @@ async function cartOf(reply: Promise<unknown>): Promise<BaseResult<ShoppingCartB
   })(json);
 }
 
+/**
+ * The body of a cart update: its JSON for a short cart; for a long one (a cart of 5,000 lines writes
+ * about 3 MB, more than a hundred milliseconds on a slow phone) its text, the same the client would
+ * write, with the lines written in slices that give way to the page between them.
+ */
+async function updateBodyOf(request: ShoppingCartRequestBean): Promise<unknown> {
+  const lines = request.cartList ?? [];
+  if (lines.length < SLICED_READ_LINES) return request.toJson();
+  request.cartList = [];
+  let head: Record<string, unknown>;
+  try {
+    head = request.toJson() as Record<string, unknown>;
+  } finally {
+    request.cartList = lines;
+  }
+  return stringifyJsonWithListInSlices(head, 'cartList', lines, (line) =>
+    line === null || line === undefined ? null : REQUEST_LINE.write(line),
+  );
+}
+
 /** The two calls of the cart service. The first argument is the marketing-mix prefix. */
 export class ShoppingCartModel {
   static readonly typeName = 'ShoppingCartModel';
@@ -82,6 +106,10 @@ export class ShoppingCartModel {
     prefix: string,
     request: ShoppingCartRequestBean,
   ): Promise<BaseResult<ShoppingCartBean>> {
-    return cartOf(this.client.post(apiPath(prefix, '/v1/shopping-cart/cart'), request.toJson(), asIs));
+    return cartOf(
+      updateBodyOf(request).then((body) =>
+        this.client.post(apiPath(prefix, '/v1/shopping-cart/cart'), body, asIs),
+      ),
+    );
   }
 }
