@@ -112,6 +112,25 @@ describe('a long cart', () => {
     }
   }
 
+  /** A message passed on from task to task counts the tasks: `now()` is the number of the task running. */
+  function countTasks() {
+    let task = 0;
+    let counting = true;
+    const ticker = new MessageChannel();
+    ticker.port1.onmessage = () => {
+      task += 1;
+      if (counting) ticker.port2.postMessage(0);
+    };
+    ticker.port2.postMessage(0);
+    return {
+      now: () => task,
+      stop: () => {
+        counting = false;
+        ticker.port1.close();
+      },
+    };
+  }
+
   async function startLong() {
     await cart.setupShoppingCart(config());
     cart.changeProductList(longList());
@@ -159,14 +178,7 @@ describe('a long cart', () => {
     // A message passed on from task to task counts the tasks. Until the update goes out, the server's
     // lines are written out for the comparison, a few in each task however the cart changes meanwhile
     // (compared at once, all of them would be written out in one task, together with the request).
-    let task = 0;
-    let counting = true;
-    const ticker = new MessageChannel();
-    ticker.port1.onmessage = () => {
-      task += 1;
-      if (counting) ticker.port2.postMessage(0);
-    };
-    ticker.port2.postMessage(0);
+    const tasks = countTasks();
     const serverLineTasks = new Set<number>();
     // the second change comes as the comparison first gives way
     const transform = CartListDto.transformFromGoodsResultBean.bind(CartListDto);
@@ -178,7 +190,8 @@ describe('a long cart', () => {
           cart.updateLocalProductNum(BillModeEnum.retail, false, false, false, 3, product('LONG-9'), true),
         );
       }
-      if (cartRequests(rec).length === 0 && cart.onlineProducts.includes(args[0])) serverLineTasks.add(task);
+      if (cartRequests(rec).length === 0 && cart.onlineProducts.includes(args[0]))
+        serverLineTasks.add(tasks.now());
       return transform(...args);
     });
     slowClock();
@@ -188,8 +201,7 @@ describe('a long cart', () => {
     await tick();
     await settle();
     rec.stop();
-    counting = false;
-    ticker.port1.close();
+    tasks.stop();
     expect(serverLineTasks.size).toBeGreaterThan(10);
     const bodies = cartRequests(rec)
       .filter((r) => r.method === 'POST')
@@ -203,19 +215,12 @@ describe('a long cart', () => {
   it('writes its update a few lines in each task, from the comparison to the request, and sends every line', async () => {
     await startLong();
     const rec = recordRequests();
-    // a message passed on from task to task counts the tasks; each line written is counted in its task
-    let task = 0;
-    let counting = true;
-    const ticker = new MessageChannel();
-    ticker.port1.onmessage = () => {
-      task += 1;
-      if (counting) ticker.port2.postMessage(0);
-    };
-    ticker.port2.postMessage(0);
+    // each line written is counted in its task
+    const tasks = countTasks();
     const perTask = new Map<number, number>();
     const transform = CartListDto.transformFromGoodsResultBean.bind(CartListDto);
     vi.spyOn(CartListDto, 'transformFromGoodsResultBean').mockImplementation((...args) => {
-      if (cartRequests(rec).length === 0) perTask.set(task, (perTask.get(task) ?? 0) + 1);
+      if (cartRequests(rec).length === 0) perTask.set(tasks.now(), (perTask.get(tasks.now()) ?? 0) + 1);
       return transform(...args);
     });
     slowClock();
@@ -223,8 +228,7 @@ describe('a long cart', () => {
     await tick();
     await settle();
     rec.stop();
-    counting = false;
-    ticker.port1.close();
+    tasks.stop();
     // the server's lines and the local ones for the comparison, then the local ones for the request:
     // written at once, one task would hold all of a list's 300
     expect(Math.max(...perTask.values())).toBeLessThan(LINES / 4);
