@@ -1,9 +1,9 @@
 import { useReducer } from 'react';
 import { rowActionName, rowName } from '@/components/button/row_action_name';
-import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
+import { BarcodeInfoToggle } from '../../common/barcode_info_toggle';
+import { RouteUtil } from '@/routes/route_util';
 import { MyTextUtil } from '@/utils/tool/my_text_util';
-import { Util } from '@/utils/tool/util';
 import { shownBarcodes, type BarcodeFold } from '../bean/bar_code_detail_beans';
 import type {
   BarCodeDetailBean,
@@ -14,26 +14,9 @@ import type {
 import styles from './bar_code_tiles.module.css';
 import { FoldToggle } from '@/components/fold/fold_toggle';
 
-const img = (name: string) => assetUrl(Util.getImgPath(name));
-
-/**
- * "条码信息" with the arrow of its state; its name carries `row` (the product and its warehouse), as
- * every product of the list has one.
- */
+/** "条码信息" of a barcode tile, in this screen's look (see `BarcodeInfoToggle`). */
 export function BarCodeExpandBtn({ open, onTap, row }: { open: boolean; onTap: () => void; row?: string }) {
-  return (
-    <button
-      type="button"
-      className={styles.toggle}
-      onClick={onTap}
-      aria-expanded={open}
-      aria-label={row ? rowActionName('条码信息', row) : undefined}
-    >
-      <img src={img('ic_barcode_distribute')} alt="" />
-      条码信息
-      <img src={img(open ? 'icon_stock_detail_arrow_up' : 'icon_stock_detail_arrow_down')} alt="" />
-    </button>
-  );
+  return <BarcodeInfoToggle open={open} onTap={onTap} row={row} className={styles.toggle} withIcon />;
 }
 
 /** The button under the first barcodes: its text, "收起" while all show; named with `row` as above. */

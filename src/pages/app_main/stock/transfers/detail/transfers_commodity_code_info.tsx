@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { rowActionName, rowName } from '@/components/button/row_action_name';
+import { rowName } from '@/components/button/row_action_name';
 import { LineView, MySeparator } from '@/components/divider/dividers';
 import { CustomHeader } from '@/components/header/custom_headers';
 import { ConstantsTransferStatus, ConstantsTransferType } from '@/models/constants_transfer';
@@ -9,8 +9,7 @@ import type {
   RequisitionSubProductVOList,
   TransfersBean,
 } from '@/models/transfers_bean';
-import { assetUrl } from '@/utils/tool/asset_image';
-import { Util } from '@/utils/tool/util';
+import { BarcodeInfoToggle } from '../../common/barcode_info_toggle';
 import {
   barcodeSwitchShown,
   commodityQuantityBlock,
@@ -45,23 +44,7 @@ function Quantities({ row }: { row: Quantity[] }) {
 
 /** "条码信息" of a product or part: its name carries `row`, the product (a part: the part and its suit). */
 function BarcodeSwitch({ unfolded, onFlip, row }: { unfolded: boolean; onFlip: () => void; row: string }) {
-  return (
-    <button
-      type="button"
-      className={styles.switch}
-      aria-expanded={unfolded}
-      aria-label={rowActionName('条码信息', row)}
-      onClick={onFlip}
-    >
-      条码信息{' '}
-      <img
-        alt=""
-        src={assetUrl(
-          Util.getImgPath(unfolded ? 'icon_stock_detail_arrow_up' : 'icon_stock_detail_arrow_down'),
-        )}
-      />
-    </button>
-  );
+  return <BarcodeInfoToggle open={unfolded} onTap={onFlip} row={row} className={styles.switch} />;
 }
 
 function Barcodes({ codes }: { codes: string[] }) {

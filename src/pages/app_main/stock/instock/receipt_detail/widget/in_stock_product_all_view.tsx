@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { rowActionName, rowName } from '@/components/button/row_action_name';
+import { rowName } from '@/components/button/row_action_name';
 import { CustomDefault } from '@/components/empty/empty_views';
 import { MySeparator } from '@/components/divider/dividers';
 import { StockDetailStore } from '@/provider/stock_detail_store';
 import { useStore } from '@/provider/app_stores';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
-import { Util } from '@/utils/tool/util';
 import type { ProductList, StockInDetailBean } from '../../detail_data/stock_in_detail_bean';
 import { ProductBreakDownWindow } from './product_break_down_window';
 import { isEmptyPage, isInventory, isPurchase, productSections } from './product_sections';
+import { BarcodeInfoToggle } from '../../../common/barcode_info_toggle';
 import styles from './receipt_detail_widgets.module.css';
 
 interface CountRowProps {
@@ -28,23 +28,15 @@ function CountRow({ num, expanded, showToggle, onToggle, row }: CountRowProps) {
         本次入库数量<span className={styles.countValue}>{num}</span>
       </span>
       {showToggle && (
-        <button
-          type="button"
+        <BarcodeInfoToggle
+          open={expanded}
+          onTap={onToggle}
+          row={row}
           className={styles.toggle}
-          aria-expanded={expanded}
-          aria-label={rowActionName('条码信息', row)}
-          onClick={onToggle}
-        >
-          <img className={styles.icon20} src={assetUrl('assets/images/ic_barcode_distribute.png')} alt="" />
-          条码信息{' '}
-          <img
-            className={styles.icon12}
-            src={assetUrl(
-              Util.getImgPath(expanded ? 'icon_stock_detail_arrow_up' : 'icon_stock_detail_arrow_down'),
-            )}
-            alt=""
-          />
-        </button>
+          withIcon
+          iconClassName={styles.icon20}
+          arrowClassName={styles.icon12}
+        />
       )}
     </div>
   );
