@@ -348,14 +348,27 @@ export async function expandCatalogue(page: Page): Promise<void> {
 }
 
 /** Taps the entry of the open catalogue whose text holds `title` (the first of several). */
-export async function tapCatalogueEntry(page: Page, title: string | RegExp): Promise<void> {
-  await page.getByTestId('catalogue-entry').filter({ hasText: title }).first().tap();
+export async function tapCatalogueEntry(
+  page: Page,
+  title: string | RegExp,
+  { except }: { except?: string | RegExp } = {},
+): Promise<void> {
+  let entries = page.getByTestId('catalogue-entry').filter({ hasText: title });
+  if (except !== undefined) entries = entries.filter({ hasNotText: except });
+  await entries.first().tap();
 }
 
-/** Opens the catalogue entry whose text holds `title` (the first of several). */
-export async function openCatalogueEntry(page: Page, title: string | RegExp): Promise<void> {
+/**
+ * Opens the catalogue entry whose text holds `title` (the first of several), leaving out those that
+ * hold `except` (the dealer's entry of the same name).
+ */
+export async function openCatalogueEntry(
+  page: Page,
+  title: string | RegExp,
+  options: { except?: string | RegExp } = {},
+): Promise<void> {
   await openCatalogue(page);
-  await tapCatalogueEntry(page, title);
+  await tapCatalogueEntry(page, title, options);
 }
 
 /** Once the work page shows, signs in with `token` (see `signIn`) and opens the catalogue. */

@@ -4,7 +4,6 @@ import {
   blankProductPictures,
   expectWhollySeen,
   launchBrowser,
-  openCatalogue,
   openCatalogueEntry,
   openPhonePage,
   screenshot,
@@ -46,15 +45,7 @@ const JOURNEYS: Journey[] = [
   },
   {
     name: '活动开单',
-    open: async (page) => {
-      await openCatalogue(page);
-      await page
-        .getByTestId('catalogue-entry')
-        .filter({ hasText: /^活动开单/ })
-        .filter({ hasNotText: 'dis' })
-        .first()
-        .tap();
-    },
+    open: (page) => openCatalogueEntry(page, /^活动开单/, { except: 'dis' }),
     route: 'promotionProductLibraryPage',
     item: 'promotion-product-item',
     products: [
@@ -124,10 +115,18 @@ async function settled(page: Page): Promise<void> {
   await nextFrame(page);
 }
 
-async function openSheetWithProducts(page: Page, journey: Journey): Promise<Locator> {
+/** A phone's page (at `size` when given) with the journey's library open, its pictures blank. */
+async function openLibrary(browser: Browser, journey: Journey, size?: { width: number; height: number }) {
+  const { page, errors } = await openPhonePage(browser);
+  await blankProductPictures(page);
+  if (size) await page.setViewportSize(size);
   await page.getByTestId('work-page').waitFor();
   await journey.open(page);
-  const library = topPage(page, journey.route);
+  return { page, errors, library: topPage(page, journey.route) };
+}
+
+/** The journey's products put in the cart one by one, and the cart sheet opened over them. */
+async function openSheetWithProducts(page: Page, library: Locator, journey: Journey): Promise<Locator> {
   for (const [i, product] of journey.products.entries()) {
     const category = library.getByRole('button', { name: product.category, exact: true });
     await category.evaluate((el) => el.scrollIntoView({ block: 'nearest' }));
@@ -167,10 +166,8 @@ describe('the library cart sheet, on the phone and at 200% zoom', () => {
   const cases = JOURNEYS.flatMap((journey) => phones.map((phone) => ({ journey, phone })));
   for (const { journey, phone } of cases) {
     it(`${journey.name} on ${phone.name}: a whole line in view, and every line's "-" and "+" takes the finger`, async () => {
-      const { page, errors } = await openPhonePage(browser);
-      await blankProductPictures(page);
-      await page.setViewportSize(phone.size);
-      const sheet = await openSheetWithProducts(page, journey);
+      const { page, errors, library } = await openLibrary(browser, journey, phone.size);
+      const sheet = await openSheetWithProducts(page, library, journey);
       const products = journey.products;
       const shot = `${phone.shot}${journey.route === 'commonProductLibraryPage' ? '' : '_promotion'}`;
       await screenshot(page, shot);
@@ -226,11 +223,7 @@ describe('the library cart sheet, on the phone and at 200% zoom', () => {
   }
 
   it("活动开单's bundles at 200% zoom: each band shows its name and total apart, inside its card, and every stepper takes the finger", async () => {
-    const { page, errors } = await openPhonePage(browser);
-    await blankProductPictures(page);
-    await page.getByTestId('work-page').waitFor();
-    await JOURNEYS[1]!.open(page);
-    const library = topPage(page, 'promotionProductLibraryPage');
+    const { page, errors, library } = await openLibrary(browser, JOURNEYS[1]!);
     const main = library.getByTestId('promotion-product-item').filter({ hasText: 'KFR-72LW/BP3' });
     await main.evaluate((el) => el.scrollIntoView({ block: 'nearest' }));
     await main.getByRole('button', { name: '套购' }).tap();
@@ -291,11 +284,7 @@ describe('the library cart sheet, on the phone and at 200% zoom', () => {
   });
 
   it('零售开单\'s package line at 200% zoom: each stepper keeps its "-", count and "+" on one line, and takes the finger', async () => {
-    const { page, errors } = await openPhonePage(browser);
-    await blankProductPictures(page);
-    await page.getByTestId('work-page').waitFor();
-    await JOURNEYS[0]!.open(page);
-    const library = topPage(page, 'commonProductLibraryPage');
+    const { page, errors, library } = await openLibrary(browser, JOURNEYS[0]!);
     await library.getByRole('button', { name: '空调', exact: true }).tap();
     const row = library.getByTestId('item-product').filter({ hasText: 'KFR-26GW/BP3DN1Y' });
     await row.getByRole('button', { name: '配套' }).tap();

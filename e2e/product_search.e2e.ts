@@ -2,7 +2,6 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Request } from 'playwright-core';
 import {
   launchBrowser,
-  openCatalogue,
   openCatalogueEntry,
   openPhonePage,
   pressBack,
@@ -142,13 +141,7 @@ describe('product search results', () => {
     });
     await page.getByTestId('work-page').waitFor();
     await signIn(page, SHOP_TOKEN);
-    await openCatalogue(page);
-    await page
-      .getByTestId('catalogue-entry')
-      .filter({ hasText: /^活动开单/ })
-      .filter({ hasNotText: 'dis' })
-      .first()
-      .tap();
+    await openCatalogueEntry(page, /^活动开单/, { except: 'dis' });
     const library = topPage(page, 'promotionProductLibraryPage');
     await library.getByText('全部品类').waitFor();
     await library.getByTestId('search-box').tap();

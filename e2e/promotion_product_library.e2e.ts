@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Request } from 'playwright-core';
-import { launchBrowser, openCatalogue, openPhonePage, screenshot, signIn, topPage } from './browser';
+import { launchBrowser, openCatalogueEntry, openPhonePage, screenshot, signIn, topPage } from './browser';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
@@ -44,13 +44,7 @@ describe('promotion product library', () => {
     });
     await page.getByTestId('work-page').waitFor();
     await signIn(page, SHOP_TOKEN, /应答：/);
-    await openCatalogue(page);
-    await page
-      .getByTestId('catalogue-entry')
-      .filter({ hasText: /^活动开单/ })
-      .filter({ hasNotText: 'dis' })
-      .first()
-      .tap();
+    await openCatalogueEntry(page, /^活动开单/, { except: 'dis' });
 
     const library = topPage(page, 'promotionProductLibraryPage');
     await library.getByTestId('promotion-product-library').waitFor();
