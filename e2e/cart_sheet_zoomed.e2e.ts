@@ -81,6 +81,20 @@ async function missedAtCentre(page: Page, control: Locator): Promise<string> {
   return why;
 }
 
+/**
+ * Each of `controls`, brought into the sheet's list window, hit-tested at its centre once the phone
+ * has settled: what covered each control that missed (none: every one takes the finger).
+ */
+async function missedControls(page: Page, controls: Locator): Promise<string[]> {
+  const missed: string[] = [];
+  for (const control of await controls.all()) {
+    await bringIntoList(control);
+    const hit = await missedAtCentre(page, control);
+    if (hit) missed.push(hit);
+  }
+  return missed;
+}
+
 /** Scrolls the sheet's list, as a finger would, until `target` stands inside its window. */
 const bringIntoList = (target: Locator): Promise<unknown> =>
   target.evaluate((el) => {
@@ -188,12 +202,7 @@ describe('the library cart sheet, on the phone and at 200% zoom', () => {
       // each line's steppers, brought into the list's window, take the finger at their centre
       const steppers = sheet.getByRole('button', { name: /^(增加|减少) / });
       expect(await steppers.count()).toBe(2 * products.length);
-      const missed: string[] = [];
-      for (const stepper of await steppers.all()) {
-        await bringIntoList(stepper);
-        const hit = await missedAtCentre(page, stepper);
-        if (hit) missed.push(hit);
-      }
+      const missed = await missedControls(page, steppers);
       expect(missed).toEqual([]);
 
       // at the list's end the last line stands whole in the window, above the divider and the bar
@@ -273,12 +282,7 @@ describe('the library cart sheet, on the phone and at 200% zoom', () => {
     }
     const steppers = sheet.getByRole('button', { name: /^(增加|减少) / });
     expect(await steppers.count()).toBeGreaterThan(0);
-    const missed: string[] = [];
-    for (const stepper of await steppers.all()) {
-      await bringIntoList(stepper);
-      const hit = await missedAtCentre(page, stepper);
-      if (hit) missed.push(hit);
-    }
+    const missed = await missedControls(page, steppers);
     expect(missed).toEqual([]);
     expect(errors).toEqual([]);
   });
