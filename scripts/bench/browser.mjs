@@ -1,15 +1,13 @@
 /* global document, window, requestAnimationFrame, MutationObserver, Element */
 // The browser and what the measurements do in it: launching it (the Chromium the walks drive), a
-// phone's context, the frame after a change (measured in the page), "+" on a line, traces and their
-// main-thread tasks, the developer catalogue, a page opened twice, and the requests printed with
-// BENCH_DEBUG.
+// phone's context, the frame after a change (measured in the page), "+" on a line, traces (their
+// main-thread tasks counted by trace_tasks.mjs), the developer catalogue, a page opened twice, and the
+// requests printed with BENCH_DEBUG.
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve as resolvePath } from 'node:path';
 import { launchChromium } from '../first_screen_load.mjs';
 import { DEBUG, FONTS, TRACE_CATEGORIES, TRACE_DIR, TRACE_PLAIN, work } from './settings.mjs';
 import { tasksBetween } from './trace_tasks.mjs';
-
-export { tasksBetween };
 
 /**
  * With BENCH_FONTS, the font configuration the browser reads: the one it would read otherwise (that

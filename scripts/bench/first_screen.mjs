@@ -15,7 +15,8 @@ import {
   ownCodeOfRoutes,
 } from '../route_code.mjs';
 import { coldLoad } from '../first_screen_load.mjs';
-import { phoneContext, tasksBetween } from './browser.mjs';
+import { phoneContext } from './browser.mjs';
+import { tasksBetween } from './trace_tasks.mjs';
 import { CPU_RATES, ROUNDS } from './settings.mjs';
 import { kb, median, ms, ROUNDS_NOTE } from './table.mjs';
 
