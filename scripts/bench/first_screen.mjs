@@ -60,7 +60,7 @@ function listProbe() {
 /**
  * One run of the long history on the demo build: the milliseconds from the first page's reply
  * (1,000 rows) to the frame after the rows show, and the main-thread work from the second page's
- * reply (20 rows more) to the frame after they are in the list.
+ * reply (20 rows more) to the frame after they are drawn, once the user has scrolled on to them.
  */
 async function longList(browser, url) {
   const context = await phoneContext(browser);
@@ -109,6 +109,22 @@ async function longList(browser, url) {
       const el = document.querySelector(`${sel} [data-testid="stock-refresh-list"]`);
       el.scrollTop = el.scrollHeight;
     }, HISTORY);
+    await page.waitForTimeout(100);
+  }
+  // The 20 rows are appended below the end the user scrolled to; a user who goes on scrolling
+  // brings them into view, and only then does the windowed list draw them. Scroll on once the
+  // reply is in, as a finger would, until a row of the new page is drawn.
+  await page.waitForFunction(() => window.__listBench.replies.length >= 2, undefined, { timeout: 60000 });
+  for (let tries = 0; tries < 100; tries++) {
+    const drawn = await page.evaluate(
+      ([sel, rows]) => {
+        const el = document.querySelector(`${sel} [data-testid="stock-refresh-list"]`);
+        el.scrollTop = el.scrollHeight;
+        return window.__listBench.changes.some((c) => c.last >= rows);
+      },
+      [HISTORY, LIST_ROWS],
+    );
+    if (drawn) break;
     await page.waitForTimeout(100);
   }
   const window2 = await page.waitForFunction(
