@@ -566,18 +566,18 @@ export function OpenOrderPage(props: RouteProps<'openOrder'>) {
     <div className={styles.bar}>
       <div>
         <div>
-          <span className={styles.total}>
+          <span className={styles.total} data-testid="cart-amount">
             <Figure held={figuresHeld} placeholder="￥0.00">
               {money(amounts.realAmount)}
             </Figure>
           </span>
-          <span className={styles.pre}>
+          <span className={styles.pre} data-testid="cart-pre-amount">
             <Figure held={figuresHeld} placeholder="￥0.00">
               {money(amounts.preAmount)}
             </Figure>
           </span>
         </div>
-        <div className={styles.count}>
+        <div className={styles.count} data-testid="cart-count">
           <Figure held={figuresHeld} placeholder="已选0件商品">
             已选{quantity > 10000 ? '10000+' : quantity}件商品
           </Figure>
