@@ -52,7 +52,8 @@ describe('the order awaiting billing across a reload', () => {
     await again.getByText('王丽娟').waitFor();
     await again.getByText(ADDED).waitFor();
     await again.getByText('维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹').waitFor();
-    expect(await again.getByText('已选5件商品').count()).toBe(1);
+    // the count shows once the cart has answered the goods
+    await again.getByTestId('cart-count').getByText('已选5件商品').waitFor();
     expect(errors).toEqual([]);
   });
 });

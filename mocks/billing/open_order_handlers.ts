@@ -137,7 +137,7 @@ export const openOrderHandlers: Endpoint[] = [
     const shared = sharedCarts.get(id);
     if (!shared && id !== WILL_BILLING_ID) return fail('待开单已失效', 5004);
     // the order as the cart it is billed in stands (the goods the clerk added or took away)
-    const order = awaitingOrderAsLeft(id, shared ?? willBillingOrder);
+    const order = awaitingOrderAsLeft(request, id, shared ?? willBillingOrder);
     noteAwaitingOrderOpened(request, id, order);
     return ok(order);
   }),

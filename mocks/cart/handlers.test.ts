@@ -3,6 +3,7 @@ import { ShoppingCartBean } from '@/pages/app_main/sales_product_library/shoppin
 import { standInArea } from '../kit/stand_in_area';
 import { WILL_BILLING_ID } from '../billing/open_order_fixtures';
 import { server } from '../node';
+import { DEMO_TOKENS } from '../user/fixtures';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -73,5 +74,60 @@ describe('the trade-in tag of a product', () => {
     expect(tag).toMatchObject({ planId: 'PLAN-TRADEIN-2026', cost: 800 });
     expect(tagOf(awaiting.data.cartProductVOList)).toEqual(tag);
     expect(tagOf(details)).toEqual(tag);
+  });
+});
+
+describe('an order awaiting billing, billed on by two clerks', () => {
+  const AIR = 'KFR-26GW/BP3DN1Y';
+  const as = (token: string) => ({ 'Content-Type': 'application/json', Authorization: `Bearer ${token}` });
+  type Line = { skuCode?: string; num?: number };
+  const open = async (token: string) =>
+    (
+      (await (
+        await fetch(`${API}/v1/shopping-cart/cart/${WILL_BILLING_ID}`, { headers: as(token) })
+      ).json()) as { data: { cartProductVOList: Line[]; shopOrgId: string; customerId: string } }
+    ).data;
+  const update = async (token: string, body: Record<string, unknown>) =>
+    (
+      (await (
+        await fetch(`${API}/v1/shopping-cart/cart`, {
+          method: 'POST',
+          headers: as(token),
+          body: JSON.stringify(body),
+        })
+      ).json()) as { data: { cartId: string; dispatchChannel: number | null } }
+    ).data;
+
+  it("keeps each clerk's lines and dispatch his own: another clerk opens the order as it was shared", async () => {
+    const order = await open(DEMO_TOKENS.shop);
+    const lines = [...order.cartProductVOList, { skuCode: AIR, num: 5, isGift: 0 }];
+    const first = await update(DEMO_TOKENS.shop, {
+      cartId: '',
+      orderType: 40,
+      shopOrgId: order.shopOrgId,
+      customerId: order.customerId,
+      dispatchChannel: 2,
+      cartList: lines,
+    });
+    // he opens it again: his line, and the cart he billed it in keeps his dispatch
+    expect((await open(DEMO_TOKENS.shop)).cartProductVOList.map((l) => l.skuCode)).toContain(AIR);
+    const kept = (await (
+      await fetch(`${API}/v1/shopping-cart/v1/orderCartDetail/${first.cartId}`, {
+        headers: as(DEMO_TOKENS.shop),
+      })
+    ).json()) as { data: { dispatchChannel: number } };
+    expect(kept.data.dispatchChannel).toBe(2);
+    // another clerk finds the order as it was shared, and bills it in a cart of his own
+    const other = await open(DEMO_TOKENS.promotionLimited);
+    expect(other.cartProductVOList.map((l) => l.skuCode)).not.toContain(AIR);
+    const his = await update(DEMO_TOKENS.promotionLimited, {
+      cartId: '',
+      orderType: 40,
+      shopOrgId: other.shopOrgId,
+      customerId: other.customerId,
+      cartList: other.cartProductVOList,
+    });
+    expect(his.cartId).not.toBe(first.cartId);
+    expect((await open(DEMO_TOKENS.shop)).cartProductVOList.map((l) => l.skuCode)).toContain(AIR);
   });
 });

@@ -481,11 +481,12 @@ export function cartOfSubmission(body: Json): Json {
 }
 
 /**
- * The orders awaiting billing each clerk (by token) opened last, and the cart each such order goes on
- * in. An order awaiting billing is a cart another clerk shared: the clerk who opens it bills it in a
- * cart of his own, which the cart service makes at its first update (for the order's shop and
- * customer); from then on the order reads as that cart stands, so it opens again with the goods he
- * added or took away, after a reload too.
+ * The orders awaiting billing each clerk opened last, and the cart each clerk bills such an order in.
+ * An order awaiting billing is a cart another clerk shared: the clerk who opens it bills it in a cart
+ * of his own, which the cart service makes at its first update (for the order's shop and customer);
+ * from then on the order reads, for him, as that cart stands (the goods he added or took away, the
+ * dispatch he chose), after a reload too. Another clerk who opens the same order finds it as it was
+ * shared: what one clerk has not billed yet is his own.
  */
 const awaitingOpened = new Map<string, { id: string; shopOrgId: string; customerId: string }>();
 const awaitingCarts = new Map<string, string>();
@@ -495,13 +496,24 @@ const tokenOfRequest = (request: Request): string => {
   return auth.startsWith('Bearer') ? auth.slice('Bearer'.length).trim() : '';
 };
 
+/** The clerk a request comes from: his user id, else his token. */
+function clerkKeyOf(request: Request): string {
+  const id = signedInUserOf(request)?.userId;
+  return typeof id === 'string' || typeof id === 'number' || typeof id === 'bigint'
+    ? `user:${String(id)}`
+    : `token:${tokenOfRequest(request)}`;
+}
+
+/** The key of the cart a clerk bills an order awaiting billing in. */
+const awaitingCartKey = (clerk: string, id: string): string => `${clerk}\u0001${id}`;
+
 /** The clerk of `request` opened the order awaiting billing `id` of that shop and customer. */
 export function noteAwaitingOrderOpened(
   request: Request,
   id: string,
   order: { shopOrgId?: unknown; customerId?: unknown },
 ): void {
-  awaitingOpened.set(tokenOfRequest(request), {
+  awaitingOpened.set(clerkKeyOf(request), {
     id,
     shopOrgId: String(order.shopOrgId ?? ''),
     customerId: String(order.customerId ?? ''),
@@ -510,24 +522,24 @@ export function noteAwaitingOrderOpened(
 
 /** A new cart of `body` is the one the clerk bills the order awaiting billing he opened in. */
 function linkAwaitingOrder(request: Request, body: Json, cartId: string): void {
-  const token = tokenOfRequest(request);
-  const opened = awaitingOpened.get(token);
+  const clerk = clerkKeyOf(request);
+  const opened = awaitingOpened.get(clerk);
   if (
     !opened ||
     String(body.shopOrgId ?? '') !== opened.shopOrgId ||
     String(body.customerId ?? '') !== opened.customerId
   )
     return;
-  awaitingOpened.delete(token);
-  awaitingCarts.set(opened.id, cartId);
+  awaitingOpened.delete(clerk);
+  awaitingCarts.set(awaitingCartKey(clerk, opened.id), cartId);
 }
 
 /**
- * The order awaiting billing `order` (of id `id`) as its cart stands: its lines and amounts, those of
- * the order itself while nobody has billed it on.
+ * The order awaiting billing `order` (of id `id`) as the cart the clerk of `request` bills it in
+ * stands: its lines and amounts; those of the order itself while he has not billed it on.
  */
-export function awaitingOrderAsLeft(id: string, order: Json): Json {
-  const cartId = awaitingCarts.get(id);
+export function awaitingOrderAsLeft(request: Request, id: string, order: Json): Json {
+  const cartId = awaitingCarts.get(awaitingCartKey(clerkKeyOf(request), id));
   const cart = cartId === undefined ? undefined : carts.get(cartId);
   if (!cart) return order;
   const pre = num(cart.preAmount);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
@@ -140,6 +140,23 @@ describe('OpenOrderPage', () => {
     expect(screen.getByText('零售开单')).toBeTruthy();
   });
 
+  it("holds an awaiting order's figures until the cart has answered its lines, then shows the cart's", async () => {
+    await open({ willBillingId: WILL_BILLING_ID });
+    await screen.findByText('王丽娟', {}, { timeout: 60000 });
+    const row = (label: string) =>
+      screen.getAllByTestId('bill-figure-row').find((r) => r.firstElementChild?.textContent === label)!;
+    const bar = screen.getByTestId('page-frame-bottom-bar');
+    // drawn before the cart has answered: the rooms of the amounts and the count, no figure
+    for (const label of ['应收款', '订单总额', '议价优惠'])
+      expect(within(row(label)).getByTestId('figure-held')).toHaveAttribute('aria-hidden', 'true');
+    expect(within(bar).getAllByTestId('figure-held')).toHaveLength(3);
+    await waitFor(() => expect(screen.queryAllByTestId('figure-held')).toHaveLength(0), { timeout: 15000 });
+    expect(row('应收款')).toHaveTextContent('￥11996.00');
+    expect(row('订单总额')).toHaveTextContent('￥12296.00');
+    expect(row('议价优惠')).toHaveTextContent('-￥300.00');
+    expect(bar).toHaveTextContent('已选4件商品');
+  });
+
   it('a customer argument that is not JSON opens without a customer and without an error', async () => {
     const failed = vi.spyOn(MyToastUtil, 'showFailedToast');
     await open({ customer: 'not json', isSalesLeadOpenOrder: true });
@@ -181,7 +198,7 @@ describe('OpenOrderPage', () => {
   it('a bargain below the minimum price turns red and shows its warning', async () => {
     await open({ willBillingId: WILL_BILLING_ID });
     await screen.findByText('王丽娟', {}, { timeout: 60000 });
-    const field = screen.getAllByLabelText('商议单价')[0] as HTMLInputElement;
+    const field = screen.getAllByLabelText(/^商议单价 /)[0] as HTMLInputElement;
     expect(field.value).toBe('3199.00');
     act(() => field.focus());
     fireEvent.change(field, { target: { value: '2500' } });
@@ -197,7 +214,7 @@ describe('OpenOrderPage', () => {
   ])('a bargain of "%s" leaves the field empty, without a warning', async (typed, shown) => {
     await open({ willBillingId: WILL_BILLING_ID });
     await screen.findByText('王丽娟', {}, { timeout: 60000 });
-    const field = screen.getAllByLabelText('商议单价')[0] as HTMLInputElement;
+    const field = screen.getAllByLabelText(/^商议单价 /)[0] as HTMLInputElement;
     act(() => field.focus());
     fireEvent.change(field, { target: { value: typed } });
     act(() => field.blur());
@@ -212,7 +229,7 @@ describe('OpenOrderPage', () => {
     expect(screen.getAllByText(/刘海燕 13962158830/).length).toBeGreaterThan(0);
     expect(screen.queryByLabelText('添加商品')).toBeNull();
     expect(screen.queryByLabelText('分享')).toBeNull();
-    for (const field of screen.getAllByLabelText('商议单价'))
+    for (const field of screen.getAllByLabelText(/^商议单价 /))
       expect((field as HTMLInputElement).readOnly).toBe(true);
     for (const plus of screen.getAllByLabelText(/^增加( |$)/))
       expect(plus.getAttribute('aria-disabled')).toBe('true');

@@ -35,6 +35,7 @@ import {
   VerifyInventoryHandle,
   chooseDispatch,
   CartProductStockView,
+  StockView,
   getMaxNum,
   getTerminalListingPriceStringForDisplay,
   stockParentProps,
@@ -123,11 +124,49 @@ function Header({ title, right }: { title: string; right?: ReactNode }) {
   );
 }
 
-function Row({ label, value, amount }: { label: string; value: ReactNode; amount?: boolean }) {
+/** The room of a figure not known yet: the same size as a figure, nothing drawn, nothing read. */
+const HELD = { visibility: 'hidden' } as const;
+
+/** A figure, or its room while the answer it depends on is still on its way. */
+function Figure({
+  held,
+  placeholder,
+  children,
+}: {
+  held: boolean;
+  placeholder: string;
+  children: ReactNode;
+}) {
+  if (!held) return <>{children}</>;
   return (
-    <div className={styles.row}>
+    <span style={HELD} aria-hidden="true" data-testid="figure-held">
+      {placeholder}
+    </span>
+  );
+}
+
+function Row({
+  label,
+  value,
+  amount,
+  held = false,
+  placeholder = '￥0.00',
+}: {
+  label: string;
+  value: ReactNode;
+  amount?: boolean;
+  held?: boolean;
+  /** What keeps the figure's room while it is held: its form, without a figure of its own. */
+  placeholder?: string;
+}) {
+  return (
+    <div className={styles.row} data-testid="bill-figure-row">
       <span>{label}</span>
-      <span className={amount ? `${styles.value} ${styles.amount}` : styles.value}>{value}</span>
+      <span className={amount ? `${styles.value} ${styles.amount}` : styles.value}>
+        <Figure held={held} placeholder={placeholder}>
+          {value}
+        </Figure>
+      </span>
     </div>
   );
 }
@@ -180,6 +219,20 @@ export function OpenOrderPage(props: RouteProps<'openOrder'>) {
   // after the other: they are drawn together once it is over, so that a row coming in does not push
   // down what is already shown.
   const [opening, setOpening] = useState(true);
+  // The figures the cart works out (the amounts, the goods' stock, the saleable count) are the
+  // cart's only once it has answered the lines the opening put into it, and once the stock check of
+  // the bill's warehouse has run (it may take out a line the warehouse no longer has): till then each
+  // keeps its room and shows nothing, so no figure is drawn that the next answer would change.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const [figuresHeld, setFiguresHeld] = useState(true);
+  const figuresHeldNow = useRef(figuresHeld);
+  figuresHeldNow.current = figuresHeld;
   useEffect(() => {
     const subs = [
       vm.localProductsStream.subscribe(() => redraw()),
@@ -220,10 +273,17 @@ export function OpenOrderPage(props: RouteProps<'openOrder'>) {
     // the new order's detail), which replaces it: the cart it would load is gone.
     if (vm.hasCreatedOrder) return Promise.resolve();
     const fresh = first && args.fromWhere === FROM_PRODUCT_LIBRARY;
+    const releaseFigures = () => {
+      if (!figuresHeldNow.current) return;
+      void vm.whenCartSettled().then(() => {
+        if (mounted.current) setFiguresHeld(false);
+      });
+    };
     return vm.getDatas(first, !fresh, !fresh, first).then(
       () => {
         setCustomerComing(false);
         setOpening(false);
+        releaseFigures();
         redraw();
         if (!settleFirst()) return;
         void isMeetThePrerequisiteForOrder(locator.get(PreconditionsForOrderViewModel), () =>
@@ -233,6 +293,7 @@ export function OpenOrderPage(props: RouteProps<'openOrder'>) {
       (e: unknown) => {
         setCustomerComing(false);
         setOpening(false);
+        releaseFigures();
         MyToastUtil.showFailedToast(e instanceof Error ? e.message : String(e));
       },
     );
@@ -298,13 +359,6 @@ export function OpenOrderPage(props: RouteProps<'openOrder'>) {
 
   const dealer = useDealerBilling(vm.billMode);
   const keyboard = useKeyboardState();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   /** The confirmation road to the cashier: every check in turn, stopping at the first that fails. */
   const confirmToBill = async () => {
@@ -499,9 +553,10 @@ export function OpenOrderPage(props: RouteProps<'openOrder'>) {
     vm.isDeposit,
     vm.isCrossZoneBill,
     address ? stringifyJson(address.toJson()) : '',
+    figuresHeld,
   ].join('|');
 
-  const topWarning = vm.topWarningFor(amounts.realAmount);
+  const topWarning = figuresHeld ? undefined : vm.topWarningFor(amounts.realAmount);
   const dissaleable = vm.dissaleableAllProducts();
   const project = vm.projectInfo as (typeof vm.projectInfo & { saleAreaSpanNo?: string }) | undefined;
   const gifts = vm.localGifts;
@@ -511,10 +566,22 @@ export function OpenOrderPage(props: RouteProps<'openOrder'>) {
     <div className={styles.bar}>
       <div>
         <div>
-          <span className={styles.total}>{money(amounts.realAmount)}</span>
-          <span className={styles.pre}>{money(amounts.preAmount)}</span>
+          <span className={styles.total} data-testid="cart-amount">
+            <Figure held={figuresHeld} placeholder="￥0.00">
+              {money(amounts.realAmount)}
+            </Figure>
+          </span>
+          <span className={styles.pre} data-testid="cart-pre-amount">
+            <Figure held={figuresHeld} placeholder="￥0.00">
+              {money(amounts.preAmount)}
+            </Figure>
+          </span>
         </div>
-        <div className={styles.count}>已选{quantity > 10000 ? '10000+' : quantity}件商品</div>
+        <div className={styles.count} data-testid="cart-count">
+          <Figure held={figuresHeld} placeholder="已选0件商品">
+            已选{quantity > 10000 ? '10000+' : quantity}件商品
+          </Figure>
+        </div>
       </div>
       <button
         type="button"
@@ -601,15 +668,21 @@ export function OpenOrderPage(props: RouteProps<'openOrder'>) {
                   quantityFormatters={defaultStepperFormatters}
                   handlers={handlers}
                   sharedState={rowsSharedState}
-                  renderStock={(p) => (
-                    <CartProductStockView
-                      host={vm}
-                      product={p}
-                      mixin={stockInfo}
-                      parentKey={PRODUCTS_PARENT_KEY}
-                      onStockChanged={redraw}
-                    />
-                  )}
+                  renderStock={(p) =>
+                    figuresHeldNow.current ? (
+                      <div style={HELD} aria-hidden="true" data-testid="stock-held">
+                        <StockView stock={0} />
+                      </div>
+                    ) : (
+                      <CartProductStockView
+                        host={vm}
+                        product={p}
+                        mixin={stockInfo}
+                        parentKey={PRODUCTS_PARENT_KEY}
+                        onStockChanged={redraw}
+                      />
+                    )
+                  }
                   renderOldMachine={(p, i) =>
                     p.exIsSalesAble ? (
                       <CommodityOldMachine
@@ -653,12 +726,24 @@ export function OpenOrderPage(props: RouteProps<'openOrder'>) {
               <Band />
               <div className={styles.section}>
                 <Header title="收款信息" />
-                <Row label="应收款" value={money(amounts.realAmount)} amount />
-                <Row label="订单总额" value={money(amounts.preAmount)} amount />
+                <Row label="应收款" value={money(amounts.realAmount)} amount held={figuresHeld} />
+                <Row label="订单总额" value={money(amounts.preAmount)} amount held={figuresHeld} />
                 {vm.haveOldMachine() ? (
-                  <Row label="以旧换新优惠" value={`-${money(amounts.oldMachineAmount)}`} amount />
+                  <Row
+                    label="以旧换新优惠"
+                    value={`-${money(amounts.oldMachineAmount)}`}
+                    amount
+                    held={figuresHeld}
+                    placeholder="-￥0.00"
+                  />
                 ) : null}
-                <Row label="议价优惠" value={`-${money(amounts.bargainAmount)}`} amount />
+                <Row
+                  label="议价优惠"
+                  value={`-${money(amounts.bargainAmount)}`}
+                  amount
+                  held={figuresHeld}
+                  placeholder="-￥0.00"
+                />
               </div>
               <Band />
               {vm.willBillingOrderSharer !== undefined ? (

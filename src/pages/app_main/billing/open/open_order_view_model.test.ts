@@ -3,6 +3,8 @@ import { http } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
+import { DEMO_TOKENS } from '@mocks/user/fixtures';
+import { UserDataCenter } from '@/data/user_data';
 import {
   REPEAT_FAILING_ORDER_NO,
   REPEAT_RETAIL_ORDER_ID,
@@ -11,7 +13,7 @@ import {
   WILL_BILLING_ID,
   CROSS_ZONE_SPAN_ID,
 } from '@mocks/billing/open_order_fixtures';
-import { BillModeEnum } from '@/models/billing_enum';
+import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
 import { ShopItem } from '@/models/shop_bean';
 import { recordRequests } from '@mocks/kit/seen_requests.test_support';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
@@ -268,7 +270,9 @@ describe('openings', () => {
     const read = vi
       .spyOn(PreferenceUtils, 'getString')
       .mockImplementation((key) =>
-        key.endsWith('_shopping_cart_id') ? 'CART-OF-AN-EARLIER-BILL' : stored(key),
+        key.endsWith('_shopping_cart_id') && !key.includes('awaiting_order_')
+          ? 'CART-OF-AN-EARLIER-BILL'
+          : stored(key),
       );
     const written = vi.spyOn(PreferenceUtils, 'saveString');
     const rec = recordRequests();
@@ -278,7 +282,11 @@ describe('openings', () => {
     rec.stop();
     read.mockRestore();
     expect(rec.seen.some((r) => r.url.includes('CART-OF-AN-EARLIER-BILL'))).toBe(false);
-    expect(written.mock.calls.filter(([key]) => String(key).endsWith('_shopping_cart_id'))).toEqual([]);
+    expect(
+      written.mock.calls.filter(
+        ([key]) => String(key).endsWith('_shopping_cart_id') && !String(key).includes('awaiting_order_'),
+      ),
+    ).toEqual([]);
   });
 
   it.each([
@@ -337,6 +345,43 @@ describe('openings', () => {
     await Promise.resolve();
     expect(vm.shop?.orgId).toBe('310104001');
     expect(vm.localCustomerInfo?.customName).toBe(customer);
+  });
+});
+
+describe('an awaiting order opened again by its clerk', () => {
+  it('comes back with the dispatch and the warehouse he chose, not the defaults', async () => {
+    UserDataCenter.getInstance().setAccessToken(DEMO_TOKENS.shop);
+    vm.initDatas({ willBillingId: WILL_BILLING_ID });
+    await vm.getDatas(false, true, true, true);
+    expect([vm.dispatch, vm.localShippingWarehouse?.name]).toEqual([DispatchEnum.system, '自有仓']);
+    vm.updateDispatch(DispatchEnum.location);
+    const cloud = vm.shippingWarehouseList.find((w) => w.uniqueIdentifier === '3');
+    expect(vm.updateLocalShippingWarehouse(cloud)).toBe(true);
+    const sent = recordRequests();
+    await vm.manualUpdateShoppingCart(false);
+    sent.stop();
+    expect(
+      sent.seen.some(
+        (r) => r.url.endsWith('/v1/shopping-cart/cart') && r.body?.includes('"dispatchChannel":1'),
+      ),
+    ).toBe(true);
+    // left unbilled
+    vm.saveGoodsCache();
+    vm.dispose();
+
+    const again = initedViewModel(OpenOrderViewModel);
+    again.initDatas({ willBillingId: WILL_BILLING_ID });
+    await again.getDatas(false, true, true, true);
+    expect(again.dispatch).toBe(DispatchEnum.location);
+    expect(again.localShippingWarehouse?.name).toBe('迅风云仓（华东）');
+    // the goods and the negotiated price stay
+    expect(again.localProducts.map((p) => [p.skuCode, p.inputNum])).toEqual([
+      ['KFR-35GW/BP3DN1Y', '3'],
+      ['XQG100-14B', '1'],
+    ]);
+    expect(again.localProducts[0].bargain).toBe('3199.00');
+    again.saveGoodsCache();
+    again.dispose();
   });
 });
 

@@ -34,6 +34,7 @@ import type { WillBillingOrderBean } from './bean/will_billing_order_bean';
 import { _OpenOrderModel } from './model/open_order_model';
 import { acceptWebLink, LINK_NOT_SHAREABLE } from '@/utils/tool/web_link';
 import { consoleLog } from '@/utils/log/console_log';
+import { LocalDataUtil } from '@/utils/tool/local_data_util';
 
 export const REQUEST_FAILED = '请求失败，请稍后重试';
 export const AMOUNT_EXCEEDED = '单笔订单金额已超额';
@@ -46,6 +47,12 @@ const filled = (text: string | undefined | null): text is string => (text ?? '')
 export function billModeOfOrderType(orderType: number | undefined | null): BillModeEnum {
   return BillModeEnum.fromOrderType(OrderTypeEnum.toEnum(orderType));
 }
+
+/**
+ * The key under which the clerk's cart of an awaiting order is kept (its id, and on the phone what
+ * the cart service keeps nothing of): one per order.
+ */
+export const awaitingOrderCartKey = (willBillingId: string): string => `awaiting_order_${willBillingId}`;
 
 export interface OpenOrderArguments {
   crossZoneApprovalVoucher?: string;
@@ -174,6 +181,10 @@ export class OpenOrderViewModel extends Base {
       );
       if (earlier)
         this.updateLocalShippingWarehouse(earlier.shippingWarehouse as ShippingWarehouseBean | undefined);
+      if (this.awaitingOrderJustLoaded) {
+        this.awaitingOrderJustLoaded = false;
+        this.restoreKeptShippingWarehouse();
+      }
       return results;
     } catch (error) {
       console.error('=========== 请求数据失败：', error, '\n堆栈信息：', (error as Error | undefined)?.stack);
@@ -322,12 +333,51 @@ export class OpenOrderViewModel extends Base {
     this.updateRemark(bean.remark);
     this.willBillingOrderSharer = bean.guiderName ?? '';
     this.notifyPage();
-    // The awaiting order is the bill: the clerk's own stored cart (its dispatch, lead, promotions)
-    // is not taken up beside it, so none of another bill's choices comes back half.
-    await this.setupShoppingCart(this.configOf(shop, BillModeEnum.retail), { needSaveShoppingCartId: false });
+    // The awaiting order is the bill, billed in a cart of its own for this clerk: the clerk's stored
+    // cart of plain bills (its dispatch, lead, promotions) is not taken up beside it, and the order
+    // opens again in the cart he billed it in so far, with the dispatch he chose there.
+    await this.setupShoppingCart(this.configOf(shop, BillModeEnum.retail), {
+      cartIdKey: awaitingOrderCartKey(this.willBillingId ?? ''),
+    });
     this.setupCustomerInfo(customer, address);
     this.setupLocalGifts(bean.gifts);
     this.setupLocalProducts(bean.products);
+    this.awaitingOrderJustLoaded = true;
+  }
+
+  /**
+   * The awaiting order was put into the cart in this load: once the shop's warehouses are in, the
+   * warehouse the clerk chose for it comes back.
+   */
+  private awaitingOrderJustLoaded = false;
+
+  /** The preference (the signed-in clerk's) that keeps the warehouse chosen for the awaiting order. */
+  private get keptShippingWarehouseKey(): string | undefined {
+    return filled(this.willBillingId)
+      ? `${awaitingOrderCartKey(this.willBillingId)}_shipping_warehouse`
+      : undefined;
+  }
+
+  /**
+   * The cart service keeps no warehouse: the one the clerk picks for an awaiting order is kept on the
+   * phone, for him and that order, and comes back when he opens the order again.
+   */
+  override updateLocalShippingWarehouse(warehouse: ShippingWarehouseBean | undefined): boolean {
+    const changed = super.updateLocalShippingWarehouse(warehouse);
+    const key = this.keptShippingWarehouseKey;
+    if (changed && key !== undefined && warehouse && this.willBillingOrderSharer !== undefined)
+      LocalDataUtil.saveLocalData(key, warehouse.uniqueIdentifier);
+    return changed;
+  }
+
+  /** Chooses again the warehouse kept for the awaiting order, when the shop still ships from it. */
+  private restoreKeptShippingWarehouse(): void {
+    const key = this.keptShippingWarehouseKey;
+    if (key === undefined) return;
+    const kept = LocalDataUtil.getLocalData(key) ?? '';
+    if (kept === '') return;
+    const warehouse = this.shippingWarehouseList.find((w) => w.uniqueIdentifier === kept);
+    if (warehouse) super.updateLocalShippingWarehouse(warehouse);
   }
 
   /** The approved cross-zone application, put into the cart once: a cross-zone retail bill. */
@@ -599,6 +649,10 @@ export class OpenOrderViewModel extends Base {
       !filled(this.crossZoneApprovalVoucher) &&
       !this.isSalesLeadOpenOrder;
     if (plain) return;
-    if (!this.hasCreatedOrder) this.clearShoppingCart();
+    if (this.hasCreatedOrder) return;
+    // An awaiting order left unbilled keeps the id of the cart the clerk billed it in (that cart
+    // is the order's alone), so it opens again as he left it; every other bill's cart is cleared.
+    if (this.willBillingOrderSharer !== undefined) this.closeShoppingCart();
+    else this.clearShoppingCart();
   }
 }

@@ -130,13 +130,11 @@ function ConsumerInfoSection({
   const customer = mixin.localCustomerInfo;
   const address = mixin.localCustomerAddress;
   let body: ReactNode;
-  if (!mixin._isNotEmptyCustomer || !customer || !address) {
-    body =
-      pending && !multipleAddress ? (
-        <ConsumerInfoPendingView />
-      ) : (
-        <CustomInfo title="添加客户信息" onTap={open} />
-      );
+  // While the bill's own customer is on its way, whatever customer the cart still holds (another
+  // bill's, left in the shared cart) is not this bill's: only the room is shown.
+  if (pending && !multipleAddress) body = <ConsumerInfoPendingView />;
+  else if (!mixin._isNotEmptyCustomer || !customer || !address) {
+    body = <CustomInfo title="添加客户信息" onTap={open} />;
   } else if (multipleAddress) {
     body = (
       <DrawBillMultipleAddressConsumerInfoView name={customer.name ?? ''} phone={customer.phone ?? ''} />

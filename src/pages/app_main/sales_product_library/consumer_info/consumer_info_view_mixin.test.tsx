@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
@@ -289,13 +289,26 @@ describe('the section', () => {
     expect(screen.queryByText('添加客户信息')).toBeNull();
     act(() => cart.customerInfoHandler.updateCustomerInfo(customer(), address()));
     await flush();
+    view.rerender(<Host />);
+    await flush();
     expect(screen.queryByTestId('consumer-info-pending')).toBeNull();
     expect(screen.getByTestId('consumer-info-view')).toBeTruthy();
     // a reply without a customer leaves the way to add one, once the screen knows
     act(() => cart.customerInfoHandler.updateCustomerInfo(undefined, undefined));
-    view.rerender(<Host />);
     await flush();
     expect(screen.getByText('添加客户信息')).toBeTruthy();
+  });
+
+  it('while its own customer is on its way, the bill shows none of the customer and lead another bill left in the cart', async () => {
+    bill(BillModeEnum.retail);
+    cart.customerInfoHandler.updateCustomerInfo(customer({ phone: '13988776655' }), address());
+    cart.updateLocalSalesLead(lead(1));
+    render(<Host pending />);
+    await flush();
+    const section = screen.getByTestId('consumer-info-section');
+    expect(within(section).getByTestId('consumer-info-pending')).toBeTruthy();
+    expect(section.textContent).not.toContain('13988776655');
+    expect(section.textContent).not.toContain('XS1');
   });
 
   it('drawn during a bill that closes, it shows the customer of the next bill the cart is set up for', async () => {

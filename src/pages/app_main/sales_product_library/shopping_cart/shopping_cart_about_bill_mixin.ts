@@ -400,6 +400,14 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
       return this.cart.whenSynchronised();
     }
 
+    /**
+     * Resolves once the cart's latest changes are answered and the stock check of a changed shipping
+     * warehouse has run (see `ShoppingCartCenter.whenSettled`).
+     */
+    whenCartSettled(): Promise<void> {
+      return this.cart.whenSettled();
+    }
+
     get shoppingCartDetailStream(): Observable<ShoppingCartBean | null> {
       return this.cart.follow(() => this.cart.shoppingCartDetailStream);
     }
@@ -418,6 +426,8 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
         didSetupShoppingCart?: () => void;
         needSaveShoppingCartId?: boolean;
         salesLead?: OrderClueDetailBean;
+        /** A cart of the bill's own document (see `ShoppingCartCenter.setupShoppingCart`). */
+        cartIdKey?: string;
       } = {},
     ): Promise<void> {
       return this.cart.setupShoppingCart(config, options);

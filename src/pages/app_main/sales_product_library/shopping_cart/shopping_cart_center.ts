@@ -1,4 +1,4 @@
-import { BehaviorSubject, debounceTime, switchMap, type Observable, type Subscription } from 'rxjs';
+import { BehaviorSubject, debounceTime, switchMap, tap, type Observable, type Subscription } from 'rxjs';
 import { BasePublishSubjectNotifier } from '@/base/base_publish_subject_notifier';
 import { BaseValueNotifier } from '@/base/base_value_notifier';
 import { MultiStreamListener } from '@/base/multi_stream_listener';
@@ -440,10 +440,17 @@ export class ShoppingCartCenter extends CartBase {
 
   // ---- stored cart id
 
+  /**
+   * The key of a bill that keeps a cart of its own (see `setupShoppingCart`'s `cartIdKey`), instead
+   * of the one cart of its configuration.
+   */
+  private ownCartIdKey: string | undefined;
+
   private get shoppingCartIdKey(): string {
     const name = UserDataCenter.getInstance().getUserName();
     if (!name) return '';
-    return `${name}_${stringifyJson(this.salesProductLibraryConfig.toJsonForShoppingCartKey())}${CART_ID_SUFFIX}`;
+    const key = this.ownCartIdKey ?? stringifyJson(this.salesProductLibraryConfig.toJsonForShoppingCartKey());
+    return `${name}_${key}${CART_ID_SUFFIX}`;
   }
 
   private getLocalShoppingCartId(): string {
@@ -468,7 +475,10 @@ export class ShoppingCartCenter extends CartBase {
 
   /**
    * Starts the cart for a bill; a set-up on an open cart keeps its products and promotions, unless the
-   * cart was set up in another user's session.
+   * cart was set up in another user's session. A bill of one document (an order awaiting billing)
+   * names the cart it keeps with `cartIdKey`: its id is stored for the user under that key, apart
+   * from the one cart the user keeps for the configuration, so the document opens again in its own
+   * cart (with what was chosen in it) and no other bill's cart is taken up beside it.
    */
   async setupShoppingCart(
     config: SalesProductLibraryConfigBean,
@@ -476,6 +486,7 @@ export class ShoppingCartCenter extends CartBase {
       didSetupShoppingCart?: () => void;
       needSaveShoppingCartId?: boolean;
       salesLead?: OrderClueDetailBean;
+      cartIdKey?: string;
     } = {},
   ): Promise<void> {
     // A cart still open from the session of another user (or of an earlier sign-in) is not his:
@@ -487,13 +498,15 @@ export class ShoppingCartCenter extends CartBase {
     // deposit or plan on: the check's rules come in meanwhile (the check waits for them otherwise).
     if (this.billMode === BillModeEnum.promotion && !this.isPromotionDeposit)
       void loadMutuallyExclusiveRules().catch(() => undefined);
+    this.ownCartIdKey = options.cartIdKey;
     this.needSaveShoppingCartId =
       options.needSaveShoppingCartId ??
-      !(
-        config.billMode === BillModeEnum.promotion &&
-        promotion?.isDeposit !== true &&
-        filled(promotion?.sourceDepositCode)
-      );
+      (options.cartIdKey !== undefined ||
+        !(
+          config.billMode === BillModeEnum.promotion &&
+          promotion?.isDeposit !== true &&
+          filled(promotion?.sourceDepositCode)
+        ));
     this.setupStreams();
     this.shoppingCartViewModel.onRequestError = (result) => this.requestErrorNotifier.addValue(result);
     if (enableSalesLead(this)) this.updateLocalSalesLead(options.salesLead);
@@ -561,8 +574,18 @@ export class ShoppingCartCenter extends CartBase {
       .pipe(debounceTime(DEBOUNCE_MS))
       .subscribe(() => this.clearOrderPromotionsOnEmptyCart());
     this.shippingWarehouseSubscription = this.shippingWarehouseSettingManager.shippingWarehouseStream
-      .pipe(debounceTime(DEBOUNCE_MS))
-      .subscribe(() => void this.changedShippingWarehouse());
+      .pipe(
+        tap(() => (this.warehouseCheckDue = true)),
+        debounceTime(DEBOUNCE_MS),
+      )
+      .subscribe(() => {
+        this.warehouseCheckDue = false;
+        this.warehouseChecksRunning += 1;
+        void this.changedShippingWarehouse().finally(() => {
+          this.warehouseChecksRunning -= 1;
+          this.settleWarehouseWaiters();
+        });
+      });
     this.promotionElementsListener = new MultiStreamListener(
       [
         this.localProductsStream,
@@ -628,6 +651,9 @@ export class ShoppingCartCenter extends CartBase {
     this.projectWillChangeSubscription = undefined;
     this.salesLeadListener = undefined;
     this.shippingWarehouseSubscription = undefined;
+    // a change of the warehouse still waiting for its quiet second is never checked now
+    this.warehouseCheckDue = false;
+    this.settleWarehouseWaiters();
   }
 
   /** Marks the cart closed and closes every element, all listeners first. */
@@ -685,6 +711,37 @@ export class ShoppingCartCenter extends CartBase {
   whenSynchronised(): Promise<void> {
     if (!this.isSynchronising) return Promise.resolve();
     return new Promise((resolve) => this.settledWaiters.push(resolve));
+  }
+
+  /** A change of the shipping warehouse waits for its quiet second, or its check is running. */
+  private warehouseCheckDue = false;
+  private warehouseChecksRunning = 0;
+  private warehouseWaiters: (() => void)[] = [];
+
+  private settleWarehouseWaiters(always = false): void {
+    if (!always && (this.warehouseCheckDue || this.warehouseChecksRunning > 0)) return;
+    const waiting = this.warehouseWaiters;
+    this.warehouseWaiters = [];
+    for (const resolve of waiting) resolve();
+  }
+
+  /**
+   * Resolves once the cart has settled: no change waits to be sent or is on its way, and no change
+   * of the shipping warehouse waits for its stock check or is being checked (a check may lower
+   * lines, whose change is then sent too). What a bill shows of the cart's answers (amounts, stock,
+   * the saleable count) is then the cart's for the lines as they stand. At once when the cart is
+   * settled, and when it closes.
+   */
+  async whenSettled(): Promise<void> {
+    for (;;) {
+      await this.whenSynchronised();
+      if (this.streamsEnded) return;
+      if (this.warehouseCheckDue || this.warehouseChecksRunning > 0) {
+        await new Promise<void>((resolve) => this.warehouseWaiters.push(resolve));
+        continue;
+      }
+      if (!this.isSynchronising) return;
+    }
   }
 
   private settleWaiters(always = false): void {

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { OrderDetailBean } from '@/models/order/order_detail_bean';
 import {
   OrderDetailCountdownBarCE,
+  OrderDetailPayInfoView,
   OrderDetailStateHeader,
   OrderDetailUserInfoView,
   orderTypeImageName,
@@ -109,5 +110,27 @@ describe('the booked windows of the customer section', () => {
     expect(text).toContain(`预约送货${delivery}`);
     if (install) expect(text).toContain(`预约安装${install}`);
     else expect(text).not.toContain('预约安装');
+  });
+});
+
+describe('收款信息 of the order detail', () => {
+  const amounts = () =>
+    [...screen.getByTestId('order-pay-info').querySelectorAll('span')]
+      .filter((el) => el.children.length === 0 && el.closest('[aria-hidden="true"]') === null)
+      .filter((el) => /￥/.test(el.textContent ?? ''))
+      .map((el) => el.textContent);
+
+  it("draws no amount while the order is on its way, each keeping its room; then the order's", () => {
+    const view = render(<OrderDetailPayInfoView detailBean={undefined} onDiscount={() => {}} />);
+    expect(amounts()).toEqual([]);
+    expect(screen.getAllByTestId('figure-held').length).toBeGreaterThan(0);
+    view.rerender(
+      <OrderDetailPayInfoView
+        detailBean={order({ preAmount: 3698, discountsBargain: 200, realAmount: 3498, incomeAmount: 3498 })}
+        onDiscount={() => {}}
+      />,
+    );
+    expect(screen.queryAllByTestId('figure-held')).toEqual([]);
+    expect(amounts()).toEqual(expect.arrayContaining(['￥3698.00', '- ￥200.00', '￥3498.00']));
   });
 });

@@ -117,14 +117,20 @@ export function OrderDetailCountdownBarCE({ seconds }: { seconds: number | undef
   );
 }
 
+/** The room of an amount not known yet: as wide as one, nothing drawn, nothing read. */
+const HELD = { visibility: 'hidden' } as const;
+
 function Rows({
   rows,
   labelWidth = 130,
   alignRight = true,
+  amountsHeld = false,
 }: {
   rows: InfoRow[];
   labelWidth?: number;
   alignRight?: boolean;
+  /** The order is still on its way: each amount keeps its room and shows no figure. */
+  amountsHeld?: boolean;
 }) {
   return (
     <div className={styles.rows}>
@@ -137,7 +143,13 @@ function Rows({
             className={r.kind === 'text' ? styles.infoValue : styles.infoAmount}
             style={{ textAlign: alignRight ? 'right' : 'left' }}
           >
-            {r.value}
+            {amountsHeld && r.kind !== 'text' ? (
+              <span style={HELD} aria-hidden="true" data-testid="figure-held">
+                {r.kind === 'discount' ? '- ￥0.00' : '￥0.00'}
+              </span>
+            ) : (
+              r.value
+            )}
           </span>
         </div>
       ))}
@@ -251,7 +263,7 @@ export function OrderDetailPayInfoView({
           </button>
         )}
       </div>
-      <Rows rows={payInfoRows(detailBean)} />
+      <Rows rows={payInfoRows(detailBean)} amountsHeld={detailBean === undefined} />
     </section>
   );
 }

@@ -154,7 +154,7 @@ describe('GoodsListView', () => {
     const row = screen.getByTestId('unsaleable-row');
     expect(within(row).getByText('该商品已失效')).toBeTruthy();
     expect(row.textContent).toContain('￥--');
-    expect(screen.queryByLabelText('商议单价')).toBeNull();
+    expect(screen.queryByLabelText(/^商议单价/)).toBeNull();
   });
 
   it('presents the lines as a list of the products, one item each', () => {
@@ -181,11 +181,32 @@ describe('GoodsListView', () => {
     }
   });
 
+  it("each row's negotiated price is named with its product, a set's members too", () => {
+    const set = p(undefined, {
+      isPairedProduct: 1,
+      groupId: 'PK1',
+      groupNum: 1,
+      groupProductList: [
+        p('维墨空调 KFR-35', {
+          mainProduct: 1,
+          originGroupNum: 1,
+          isSalesArea: 1,
+          skuPrice: new Decimal(3299),
+        }),
+        p('安装支架 ZJ-01', { originGroupNum: 1, isSalesArea: 1, skuPrice: new Decimal(99) }),
+      ],
+    });
+    list([p('维墨冰箱 BCD-520', { isSalesArea: 1, skuPrice: new Decimal(4599) }), set], handlers());
+    expect(
+      screen.getAllByRole('textbox', { name: /^商议单价/ }).map((f) => f.getAttribute('aria-label')),
+    ).toEqual(['商议单价 维墨冰箱 BCD-520', '商议单价 维墨空调 KFR-35', '商议单价 安装支架 ZJ-01']);
+  });
+
   it('a bargain typed and left goes to the handler; read-only rows take no typing', () => {
     const h = handlers();
     const product = p('A', { isSalesArea: 1, skuPrice: new Decimal(3299), bargain: '3199' });
     const { unmount } = list([product], h);
-    const field = screen.getByLabelText('商议单价') as HTMLInputElement;
+    const field = screen.getByLabelText('商议单价 A') as HTMLInputElement;
     expect(field.value).toBe('3199.00');
     field.focus();
     fireEvent.change(field, { target: { value: '3000' } });
@@ -193,7 +214,7 @@ describe('GoodsListView', () => {
     expect(h.bargainChanged).toHaveBeenCalledWith('3000', product, undefined);
     unmount();
     list([product], h, { readOnly: true });
-    expect((screen.getByLabelText('商议单价') as HTMLInputElement).readOnly).toBe(true);
+    expect((screen.getByLabelText('商议单价 A') as HTMLInputElement).readOnly).toBe(true);
     expect(screen.getByLabelText(/^增加( |$)/).getAttribute('aria-disabled')).toBe('true');
   });
 });

@@ -23,6 +23,7 @@ import { appointDispatchText, priceParts } from './goods_list_rules';
 import { PriceUnitBubble } from '@/components/input/price_unit_bubble';
 import styles from './goods_list_view.module.css';
 import { OneFigure } from '@/components/text/one_figure';
+import { rowControlName } from '@/components/button/row_control_name';
 
 /** What the rows ask of the screen; `parent` is the set when the product is one of its members. */
 export interface GoodsListHandlers {
@@ -73,9 +74,12 @@ function BargainField({
   readOnly,
   warn,
   formatters,
+  productName,
   onCommit,
 }: {
   text: string;
+  /** The row's product, which names the field: every row has one. */
+  productName: string | null | undefined;
   readOnly: boolean;
   warn: boolean;
   formatters: readonly TextInputFormatter[];
@@ -96,7 +100,7 @@ function BargainField({
         placeholder="请输入"
         textAlign="right"
         className={warn ? `${styles.bargain} ${styles.bargainWarn}` : styles.bargain}
-        aria-label="商议单价"
+        aria-label={rowControlName('商议单价', productName)}
         onFocusChange={(f) => {
           setFocused(f);
           if (!f) onCommit(controller.text);
@@ -209,6 +213,7 @@ function CommodityItem({
         </span>
         <BargainField
           text={getBargainStringForDisplay(product, billMode)}
+          productName={product.skuName}
           readOnly={bargainReadOnly}
           warn={warning !== ''}
           formatters={priceFormatters}
