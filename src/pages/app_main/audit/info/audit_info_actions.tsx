@@ -158,10 +158,16 @@ function IconButton({ label, icon, onTap }: { label: string; icon: string; onTap
   );
 }
 
-/** The tappable field of the approval comment. */
+/** The tappable field of the approval comment; a reader hears what it is before what was typed. */
 export function AuditFeedbackView({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <button type="button" className={styles.feedback} onClick={onTap} data-testid="audit-feedback">
+    <button
+      type="button"
+      className={styles.feedback}
+      onClick={onTap}
+      aria-label={text === '' ? undefined : `审批意见 ${text}`}
+      data-testid="audit-feedback"
+    >
       {text === '' ? '输入审批意见（选填）' : text}
     </button>
   );

@@ -13,6 +13,7 @@ import { PageContext, type PageContextValue } from '@/routes/container/page_cont
 import { locator } from '@/services/service_locator';
 import { registerAudit } from '../register_audit';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { AuditFeedbackView } from './audit_info_actions';
 import { AuditInfoPage } from './audit_info_page';
 import { AuditInfoViewModel } from './audit_info_view_model';
 import { routeProps } from '@/routes/testing/route_props.test_support';
@@ -135,5 +136,15 @@ describe('no action on an approval the page does not show as it stands', () => {
     // the reloaded record's own state in the header, and its flow names the other tab's agreement
     await screen.findByText('已同意');
     expect(screen.queryByText('等待我处理')).toBeNull();
+  });
+});
+
+describe('the approval comment field', () => {
+  it.each([
+    ['', '输入审批意见（选填）'],
+    ['资料齐全，同意调拨', '审批意见 资料齐全，同意调拨'],
+  ])('with %j is read as %j', (text, name) => {
+    render(<AuditFeedbackView text={text} onTap={vi.fn()} />);
+    expect(screen.getByRole('button', { name })).toHaveTextContent(text || '输入审批意见（选填）');
   });
 });
