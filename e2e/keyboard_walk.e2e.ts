@@ -335,14 +335,14 @@ describe('a keyboard walk', () => {
     await page.keyboard.press('Escape');
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     expect(await focused(page)).toMatchObject({ route: 'auditInfoPage', name: '输入审批意见（选填）' });
-    // typed and confirmed, the opinion shows on its line
+    // typed and confirmed, the opinion shows on its line, which is still read as the opinion's
     await page.keyboard.press('Enter');
     await tabTo(page, named('审批意见'), { max: 4 });
     await page.keyboard.type('资料齐全');
     await tabTo(page, named('确定'), { max: 3 });
     await page.keyboard.press('Enter');
     await page.getByRole('dialog').waitFor({ state: 'detached' });
-    await expect.poll(async () => (await focused(page)).name).toBe('资料齐全');
+    await expect.poll(async () => (await focused(page)).name).toBe('审批意见 资料齐全');
     await tabTo(page, (f) => f.route === 'auditInfoPage' && f.name === '同意', { max: 10 });
     await page.keyboard.press('Enter');
     const tips = page.getByTestId('tips-dialog');

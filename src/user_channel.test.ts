@@ -2,6 +2,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { DEMO_TOKENS } from '@mocks/user/fixtures';
+import { DEMO_PASSWORD } from '@mocks/login/fixtures';
+import { LoginReq } from '@/pages/login/login_req';
+import { LoginViewModel } from '@/pages/login/login_view_model';
+import { registerLogin } from '@/pages/login/register_login';
+import { locator } from '@/services/service_locator';
 import { EventBus } from '@/base/event_bus';
 import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter, UserDataKeys } from '@/data/user_data';
@@ -579,5 +584,69 @@ describe('the matching data', () => {
 
   it('answers a wrong method with an error', async () => {
     await expect(sendInfo({ info: {} }, 'transmit')).rejects.toThrow(WRONG_METHOD_MESSAGE);
+  });
+});
+
+describe("the module's own sign-in overtaken by the host while its user loads", () => {
+  const names = () => pageStack.entries.map((e) => e.name);
+
+  beforeEach(async () => {
+    pageStack.reset();
+    setRouteFactory(testFactory(['/', '/login', '/appMain']));
+    pageStack.start('/');
+    registerLogin(locator);
+    await sendToken({ token: '' });
+    await vi.waitFor(() => expect(names()).toEqual(['/login']));
+  });
+  afterEach(() => pageStack.reset());
+
+  /** Holds the clerk's user record back until `release`. */
+  function holdClerksUser() {
+    let release!: () => void;
+    const released = new Promise<void>((r) => (release = r));
+    let asked = false;
+    server.use(
+      http.get('*/upms/v1/exposure/userInfo', async ({ request }) => {
+        if (request.headers.get('Authorization') !== `Bearer${DEMO_TOKENS.shop}`) return undefined;
+        asked = true;
+        await released;
+        return undefined;
+      }),
+    );
+    return { arrived: () => vi.waitFor(() => expect(asked).toBe(true)), release };
+  }
+
+  function signingIn() {
+    const vm = locator.get(LoginViewModel);
+    vm.context = { params: {}, navigator: { pop: () => {} } };
+    vm.init();
+    const done = vi.fn();
+    let ended = false;
+    const signing = vm.login(new LoginReq('zhangwei01', DEMO_PASSWORD), done).then(() => (ended = true));
+    return { done, signing, ended: () => ended };
+  }
+
+  // [what the host hands over, the pages left, the user, the token kept]
+  it.each([
+    ["the dealer's token", DEMO_TOKENS.dealer, ['/appMain'], 'lihongmei'],
+    ['a sign-out', '', ['/login'], ''],
+  ])('%s: the sign-in ends at once and shows nothing; the host decides', async (_c, token, pages, user) => {
+    const clerk = holdClerksUser();
+    const toast = vi.spyOn(MyToastUtil, 'showBottomToast');
+    const signIn = signingIn();
+    await clerk.arrived();
+    await sendToken({ token });
+    await vi.waitFor(() => expect(names()).toEqual(pages));
+    // ended without the clerk's record, which is still on its way
+    await vi.waitFor(() => expect(signIn.ended()).toBe(true));
+    await vi.waitFor(() => expect(overlay.loading).toBeNull());
+    clerk.release();
+    await signIn.signing;
+    await new Promise((r) => setTimeout(r, 30));
+    const center = UserDataCenter.getInstance();
+    expect([names(), center.getAccessToken(), center.getUserName()]).toEqual([pages, token, user]);
+    expect(secure.values.get(UserDataKeys.accessToken) ?? '').toBe(token);
+    expect(signIn.done).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 import { fireEvent } from '@/base/event_bus_slot';
+import { overtakeOwnSignIn } from '@/core/own_sign_in';
 import { beginUserChange, endUserSession, onUserSessionEnd } from '@/core/user_session';
 import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
@@ -231,10 +232,14 @@ export class UserChannel {
   private onToken(token: string): Promise<string> {
     LogUtil2.d('================== 收到宿主传来的token');
     const center = UserDataCenter.getInstance();
+    // The module's own sign-in under way gives way to the host's word: it ends, and the token it
+    // holds while its user loads is nobody's (no one is signed in over whom this one comes).
+    const ownSignInToken = overtakeOwnSignIn();
     if (token !== '') {
       // a sign-out still waiting for the first page is over
       stopWaitingForFirstPage();
-      const held = center.getAccessToken();
+      const holding = center.getAccessToken();
+      const held = ownSignInToken !== '' && holding === ownSignInToken ? '' : holding;
       // The first token of this install: the request headers need the device and app data.
       if (held === '') collectDeviceAndAppData();
       // Another token for the signed-in user (a renewed one) keeps the screens; another user's, or

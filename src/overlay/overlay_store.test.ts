@@ -68,6 +68,40 @@ describe('toasts', () => {
     expect(store.currentToast()).toBeNull();
   });
 
+  it.each([
+    ['shown', ['scan:hint', 'saved'], 'saved'],
+    ['waiting', ['saved', 'scan:hint', 'later'], 'saved'],
+  ])(
+    "ends a screen's toast %s when its screen goes, calling nobody; the others keep their turn",
+    (_, order, left) => {
+      vi.useFakeTimers();
+      store.syncPages('scan', ['home', 'scan']);
+      const gone: string[] = [];
+      for (const content of order) {
+        const bound = content.startsWith('scan:');
+        store.showToast({ content, bindPage: bound, key: content, onDismiss: () => gone.push(content) });
+      }
+      // covered, it keeps its turn; gone with the page replaced, it ends
+      store.syncPages('result', ['home', 'scan', 'result']);
+      expect([store.currentToast()?.content, store.pendingToasts()]).toEqual([order[0], order.length - 1]);
+      store.syncPages('result', ['home', 'result']);
+      expect(store.currentToast()?.content).toBe(left);
+      expect(store.pendingToasts()).toBe(order.length - 2);
+      vi.advanceTimersByTime(6000);
+      expect(gone).toEqual(order.filter((c) => !c.startsWith('scan:')));
+    },
+  );
+
+  it("an unbound toast is not merged into a screen's identical one", () => {
+    store.syncPages('scan', ['scan']);
+    store.showToast({ content: 'a', key: 'a', bindPage: true });
+    store.showToast({ content: 'a', key: 'a' });
+    expect(store.pendingToasts()).toBe(1);
+    store.syncPages('home', ['home']);
+    expect(store.currentToast()?.content).toBe('a');
+    expect(store.currentToast()?.pageId).toBeUndefined();
+  });
+
   it('keeps the platform channel apart from the module toasts', () => {
     vi.useFakeTimers();
     store.showToast({ content: 'module', durationMs: 3000 });

@@ -167,6 +167,13 @@ export interface ShowToastOptions {
    * waiting is not queued again (a burst of identical failures shows once). None: never merged.
    */
   key?: string;
+  /**
+   * Binds the toast to a page, as `ShowDialogOptions.bindPage` does: true to the page on top when it
+   * is asked for, a text to the page of that id. A bound toast, shown or waiting, ends when its page
+   * goes (popped or replaced): a screen's hint never stands over the next screen. Its `onDismiss`
+   * does not run then (what it was to start went with the page).
+   */
+  bindPage?: boolean | string;
 }
 
 export interface ToastEntry {
@@ -178,6 +185,8 @@ export interface ToastEntry {
   readonly channel: ToastChannel;
   readonly key?: string;
   readonly onDismiss?: () => void;
+  /** The page the toast is bound to (see `ShowToastOptions.bindPage`). */
+  readonly pageId?: string;
 }
 
 export interface ShowLoadingOptions {
@@ -419,6 +428,7 @@ export class OverlayStore extends ChangeNotifier {
     for (const r of [...this.records]) {
       if (r.pageId !== undefined && !this.alivePages.has(r.pageId)) this.close(r, undefined, 'page');
     }
+    this.dropPageToasts(this.alivePages);
     this.notifyListeners();
   }
 
@@ -428,8 +438,17 @@ export class OverlayStore extends ChangeNotifier {
   showToast(opts: ShowToastOptions): void {
     const channel = opts.channel ?? 'overlay';
     const q = this.queues[channel];
+    const pageId =
+      typeof opts.bindPage === 'string'
+        ? opts.bindPage
+        : opts.bindPage === true
+          ? (this.topPageId ?? undefined)
+          : undefined;
     if (opts.key !== undefined) {
-      const same = [q.current, ...q.waiting].find((t) => t !== null && t.key === opts.key);
+      // (one bound to a page stands only for the toasts of that page)
+      const same = [q.current, ...q.waiting].find(
+        (t) => t !== null && t.key === opts.key && t.pageId === pageId,
+      );
       if (same) {
         // The identical toast is shown or about to be: it stands for this one too.
         if (opts.onDismiss)
@@ -446,6 +465,7 @@ export class OverlayStore extends ChangeNotifier {
       channel,
       key: opts.key,
       onDismiss: opts.onDismiss,
+      pageId,
     };
     q.waiting.push(entry);
     if (!q.current) this.nextToast(channel);
@@ -497,6 +517,23 @@ export class OverlayStore extends ChangeNotifier {
       }
     }
     this.notifyListeners();
+  }
+
+  /** Forgets, without calling anyone back, the toasts bound to pages that are gone. */
+  private dropPageToasts(alive: ReadonlySet<string>): void {
+    const gone = (t: ToastEntry | null) => t !== null && t.pageId !== undefined && !alive.has(t.pageId);
+    for (const channel of Object.keys(this.queues) as ToastChannel[]) {
+      const q = this.queues[channel];
+      for (const t of q.waiting.filter(gone)) this.mergedDismiss.delete(t.id);
+      q.waiting = q.waiting.filter((t) => !gone(t));
+      if (gone(q.current)) {
+        this.mergedDismiss.delete(q.current!.id);
+        if (q.timer) clearTimeout(q.timer);
+        q.timer = null;
+        q.current = null;
+        this.nextToast(channel);
+      }
+    }
   }
 
   /** Forgets every toast, shown or waiting, without calling anyone back. */

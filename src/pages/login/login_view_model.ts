@@ -1,4 +1,5 @@
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
+import { beginOwnSignIn } from '@/core/own_sign_in';
 import { UserDataCenter } from '@/data/user_data';
 import { replyMessage } from '@/net/net_error_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -18,8 +19,9 @@ export class LoginViewModel extends BaseViewModel<LoginModel> {
 
   /**
    * Signs in with the request; `onSignedIn` runs once the token is held and the user's data is
-   * loaded. A failed load signs out again completely. A sign-in overtaken by another token (the
-   * host signed someone in meanwhile) does nothing. Completes when everything is settled.
+   * loaded. A failed load signs out again completely. A sign-in overtaken by the host (another token,
+   * or a sign-out, handed over meanwhile) ends at once: it shows nothing and keeps nothing, and the
+   * host's user stays. Completes when everything is settled.
    */
   login(req: LoginReq, onSignedIn: () => void): Promise<void> {
     if (req.username === '') {
@@ -31,24 +33,34 @@ export class LoginViewModel extends BaseViewModel<LoginModel> {
       return Promise.resolve();
     }
     const form = req.toJson();
-    // The token handed over last wins: once the host hands over another one while the sign-in (or
-    // its user's load) is out, the sign-in's answer does nothing.
+    const signIn = beginOwnSignIn();
+    // The token handed over last wins, also one that came another way than the host's call.
     const heldAtSend = UserDataCenter.getInstance().getAccessToken();
-    const overtaken = (held: string) => UserDataCenter.getInstance().getAccessToken() !== held;
+    const tokenChanged = (held: string) => UserDataCenter.getInstance().getAccessToken() !== held;
+    // what the sign-in waits for is given up as soon as it is overtaken
+    const unlessOvertaken = <T>(work: Promise<T>): Promise<T> =>
+      Promise.race([
+        work,
+        signIn.overtaken.then(() => {
+          throw new Error('sign-in overtaken');
+        }),
+      ]);
     return this.sendRequest(
       () =>
-        this.model.login(
-          form.username,
-          form.password,
-          form.grant_type,
-          form.client_secret,
-          form.needFormat,
-          form.scope,
-          LOGIN_PHONE_MODEL,
-          form.client_id,
+        unlessOvertaken(
+          this.model.login(
+            form.username,
+            form.password,
+            form.grant_type,
+            form.client_secret,
+            form.needFormat,
+            form.scope,
+            LOGIN_PHONE_MODEL,
+            form.client_id,
+          ),
         ),
-      (res) => {
-        if (overtaken(heldAtSend)) return;
+      async (res) => {
+        if (signIn.isOvertaken || tokenChanged(heldAtSend)) return;
         if (res.code !== 1000) {
           toast(replyMessage(res.message, LOGIN_FAILED_TEXT));
           return;
@@ -56,28 +68,28 @@ export class LoginViewModel extends BaseViewModel<LoginModel> {
         const center = UserDataCenter.getInstance();
         center.setUserData2(res.data);
         const signedInWith = center.getAccessToken();
-        return new Promise<void>((resolve) => {
-          center.refreshUserDatas(
-            () => {
-              if (overtaken(signedInWith)) return resolve();
-              toast('登录成功～');
-              onSignedIn();
-              resolve();
-            },
-            {
-              failure: (message) => {
-                // the user of the token handed over since stays signed in
-                if (overtaken(signedInWith)) return resolve();
-                void center.onExit();
-                toast(replyMessage(message, LOGIN_FAILED_TEXT));
-                resolve();
-              },
-            },
-          );
-        });
+        signIn.hold(signedInWith);
+        // null once loaded, else the failure's message
+        const failure = await unlessOvertaken(
+          new Promise<string | null>((resolve) =>
+            center.refreshUserDatas(() => resolve(null), { failure: (message) => resolve(message) }),
+          ),
+        );
+        // the user of the token handed over since stays signed in
+        if (tokenChanged(signedInWith)) return;
+        if (failure === null) {
+          toast('登录成功～');
+          onSignedIn();
+          return;
+        }
+        void center.onExit();
+        toast(replyMessage(failure, LOGIN_FAILED_TEXT));
       },
       // nor does its failure show over the user signed in meanwhile
-      { isNeedLoading: true, isSilenced: () => this.isDisposed || overtaken(heldAtSend) },
-    );
+      {
+        isNeedLoading: true,
+        isSilenced: () => this.isDisposed || signIn.isOvertaken || tokenChanged(heldAtSend),
+      },
+    ).finally(() => signIn.end());
   }
 }

@@ -13,6 +13,8 @@ export interface FailedToastOptions {
 export interface NormalToastOptions {
   /** Pass the text through the private-detail filter first. Default true. */
   checkMsg?: boolean;
+  /** A hint of the screen on top: it ends when that screen goes (see `ShowToastOptions.bindPage`). */
+  ofScreen?: boolean;
 }
 export interface SuccessToastOptions {
   /** Whole seconds. Default 3. */
@@ -39,7 +41,11 @@ export class MyToastUtil {
    * the module composed itself (a scanned code, a product's name) is shown with `checkMsg` false.
    */
   static showNormalToast(text: string | null | undefined, opts: NormalToastOptions = {}): void {
-    MyToastUtil.plain(opts.checkMsg === false ? (text ?? null) : MyToastUtil.checkPrivateMsg(text), 'center');
+    MyToastUtil.plain(
+      opts.checkMsg === false ? (text ?? null) : MyToastUtil.checkPrivateMsg(text),
+      'center',
+      opts.ofScreen === true,
+    );
   }
 
   /** The plain toast near the bottom edge of the screen. */
@@ -47,13 +53,14 @@ export class MyToastUtil {
     MyToastUtil.plain(MyToastUtil.checkPrivateMsg(text), 'bottom');
   }
 
-  private static plain(t: string | null, position: 'center' | 'bottom'): void {
+  private static plain(t: string | null, position: 'center' | 'bottom', ofScreen = false): void {
     if (!t) return;
     overlay.showToast({
       content: createElement(NormalToastView, { text: t }),
       position,
       durationMs: 3 * SECONDS,
       key: `normal:${t}`,
+      bindPage: ofScreen,
     });
   }
 

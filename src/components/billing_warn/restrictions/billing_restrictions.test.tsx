@@ -244,11 +244,15 @@ describe('the shop check', () => {
     expect(asked().map((a) => a[1])).toEqual(['2']);
   });
 
-  it('a restriction code without a shop record gives false with nothing shown', async () => {
-    server.use(http.get('*/v1/org/get-submit-status', () => HttpResponse.json({ code: 4010, data: {} })));
+  it('a restriction code without a shop record gives false and tells its message', async () => {
+    server.use(
+      http.get('*/v1/org/get-submit-status', () =>
+        HttpResponse.json({ code: 4010, data: {}, message: '门店已被限制开单，请联系区域经理' }),
+      ),
+    );
     await expect(check(CHECK_SHOPS.normal.orgId)).resolves.toBe(false);
     expect(dialog()).toBeNull();
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('门店已被限制开单，请联系区域经理');
   });
 
   it.each([

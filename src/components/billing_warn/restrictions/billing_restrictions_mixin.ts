@@ -42,21 +42,24 @@ export function shopChecks(isPromotionDeposit = false): ShopSubmitCheckType[] {
 const asText = (v: unknown): string =>
   typeof v === 'string' ? v : v === undefined || v === null ? '' : JSON.stringify(v);
 
-/** Handles one check's result: true for normal; otherwise false once its dialog (if any) is gone. */
+/**
+ * Handles one check's result: true for normal; otherwise false once its dialog is gone, or at once
+ * after its toast (a restriction without the shop's record tells its text).
+ */
 export function handleShopSubmitStatusBean(
   bean: ShopSubmitStatusBean,
   ports: ShopCheckPorts,
 ): Promise<boolean> {
   const { status, data } = bean;
   if (status === ShopSubmitStatus.normal) return Promise.resolve(true);
-  if (status.carriesShopRecord) {
-    if (!(data instanceof ShopWarnInfoBean)) return Promise.resolve(false);
+  if (status.carriesShopRecord && data instanceof ShopWarnInfoBean) {
     return new Promise((resolve) => ports.showShopWarn(data, () => resolve(false)));
   }
   if (status === ShopSubmitStatus.inventory) {
     return new Promise((resolve) => ports.showInventory(asText(data), () => resolve(false)));
   }
-  ports.toast(asText(data));
+  // a refusal is never silent: without a text of its own it tells what the status means
+  ports.toast(asText(data) || status.desc.trim());
   return Promise.resolve(false);
 }
 

@@ -10,14 +10,16 @@ const record = { orgId: '1486259836150414011', submitStatus: 2, releaseDelayTime
 describe('the shop submit status reply', () => {
   it.each([
     ['1000 with data', reply(1000, { shopWarnInfoVO: record }), ShopSubmitStatus.normal, undefined],
-    ['4010 without data', reply(4010, null), ShopSubmitStatus.outbound, undefined],
+    // a restriction without the shop's record: its message, else a text of data, else its own words
+    ['4010 without data', reply(4010, null), ShopSubmitStatus.outbound, '你已被限制开单！'],
     [
       '4010 with an object without a record',
-      reply(4010, { orgWarnInfoVO: {} }),
+      reply(4010, { orgWarnInfoVO: {} }, '门店已被限制开单'),
       ShopSubmitStatus.outbound,
-      undefined,
+      '门店已被限制开单',
     ],
-    ['4014 with a text', reply(4014, '限制'), ShopSubmitStatus.outboundForDealer, undefined],
+    ['4011 with a blank message', reply(4011, null, ' '), ShopSubmitStatus.installation, '您已被限制开单！'],
+    ['4014 with a text', reply(4014, '限制'), ShopSubmitStatus.outboundForDealer, '限制'],
     ['4012 with a message only', reply(4012, null, '盘点未完成'), ShopSubmitStatus.inventory, '盘点未完成'],
     ['4012 with neither', reply(4012, null), ShopSubmitStatus.inventory, '请求失败，请稍后重试'],
     [

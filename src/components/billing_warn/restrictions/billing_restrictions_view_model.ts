@@ -3,7 +3,7 @@ import { BaseException } from '@/base/base_exception';
 import type { BillModeEnum } from '@/models/billing_enum';
 import { ApiConfig } from '@/net/api_config';
 import { DEFAULT_ERROR_MESSAGE, type BaseResult } from '@/net/base_result';
-import { DATA_FORMAT_ERROR_MESSAGE } from '@/net/net_error_util';
+import { DATA_FORMAT_ERROR_MESSAGE, replyMessage } from '@/net/net_error_util';
 import { locator } from '@/services/service_locator';
 import { RestrictionsModel } from './restrictions_model';
 import { ShopSubmitStatus, type ShopSubmitCheckType, type ShopSubmitStatusBean } from './shop_submit_status';
@@ -25,9 +25,10 @@ const isJsonObject = (v: unknown): v is Record<string, unknown> =>
 
 /**
  * One shop submit status reply as its result: 1000 is normal whatever "data" holds; a restriction
- * code brings the shop's record when "data" is an object holding one; every other code the text to
- * show ("data", else "message", else the default text). A code that is not an integer, or a record
- * that cannot be read, throws.
+ * code brings the shop's record when "data" is an object holding one, else the text to show (the
+ * reply's "message", else a text "data", else the restriction's own words: a refusal is never
+ * silent); every other code the text to show ("data", else "message", else the default text). A
+ * code that is not an integer, or a record that cannot be read, throws.
  */
 export function mapSubmitStatusReply(reply: BaseResult<unknown>): ShopSubmitStatusBean {
   if (reply.isSuccess) return { status: ShopSubmitStatus.normal };
@@ -35,8 +36,9 @@ export function mapSubmitStatusReply(reply: BaseResult<unknown>): ShopSubmitStat
   if (code === undefined) throw new BaseException(DATA_FORMAT_ERROR_MESSAGE, reply.code);
   const status = ShopSubmitStatus.getStatusByValue(code);
   if (status.carriesShopRecord) {
-    const data = isJsonObject(reply.data) ? WarnInfoBean.fromJson(reply.data).shopWarnInfoVo : undefined;
-    return { status, data };
+    const record = isJsonObject(reply.data) ? WarnInfoBean.fromJson(reply.data).shopWarnInfoVo : undefined;
+    const text = typeof reply.data === 'string' ? reply.data : undefined;
+    return { status, data: record ?? replyMessage(reply.message, replyMessage(text, status.desc.trim())) };
   }
   return { status, data: reply.data ?? reply.message ?? DEFAULT_ERROR_MESSAGE };
 }

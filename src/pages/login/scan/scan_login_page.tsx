@@ -49,7 +49,8 @@ export function ScanLoginPage() {
       scanningRef.current = true;
       setScanning(true);
     }
-    MyToastUtil.showNormalToast('请对准二维码进行扫描');
+    // the scanning screen's hint: it goes with the screen (the result screen takes its place)
+    MyToastUtil.showNormalToast('请对准二维码进行扫描', { ofScreen: true });
   };
 
   const check = (code: QrCodeBean | undefined) => {

@@ -21,7 +21,7 @@ import {
   rejectTypeOf,
   type AuditActionButton,
 } from './audit_action_bar';
-import type { AuditInfoViewModel } from './audit_info_view_model';
+import { AuditActionRefusal, type AuditInfoViewModel } from './audit_info_view_model';
 import styles from './audit_info_actions.module.css';
 
 export const AUDIT_SUBMIT_SUCCESS_ROUTE = 'auditSubmitSuccessPage';
@@ -75,6 +75,9 @@ export class AuditActionRunner {
       reply = await operation();
     } catch (failure) {
       MyToastUtil.showFailedToast(operationFailureText(failure));
+      // the node was handled meanwhile (in another tab, by another handler): show what it became
+      if (failure instanceof AuditActionRefusal && failure.isNodeHandled && !this.vm.isDisposed)
+        void this.reload();
       return;
     }
     onSuccess?.(reply);
@@ -155,10 +158,16 @@ function IconButton({ label, icon, onTap }: { label: string; icon: string; onTap
   );
 }
 
-/** The tappable field of the approval comment. */
+/** The tappable field of the approval comment; a reader hears what it is before what was typed. */
 export function AuditFeedbackView({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <button type="button" className={styles.feedback} onClick={onTap} data-testid="audit-feedback">
+    <button
+      type="button"
+      className={styles.feedback}
+      onClick={onTap}
+      aria-label={text === '' ? undefined : `审批意见 ${text}`}
+      data-testid="audit-feedback"
+    >
       {text === '' ? '输入审批意见（选填）' : text}
     </button>
   );
@@ -313,11 +322,21 @@ const LOOKS: Record<
 };
 
 /**
- * The action area at the foot of the detail: hidden while the user may not act; the initiator's
- * withdraw, abandon and resubmit; for the others the comment field and the row of actions. While
- * one action runs, further taps do nothing.
+ * The action area at the foot of the detail: hidden while the user may not act, and while the
+ * document is not shown (not loaded yet, or its load failed); the initiator's withdraw, abandon and
+ * resubmit; for the others the comment field and the row of actions. While one action runs, further
+ * taps do nothing.
  */
-export function AuditInfoActions({ vm, reload }: { vm: AuditInfoViewModel; reload: () => Promise<void> }) {
+export function AuditInfoActions({
+  vm,
+  reload,
+  documentShown = true,
+}: {
+  vm: AuditInfoViewModel;
+  reload: () => Promise<void>;
+  /** Whether the page shows the approval's document (nothing is acted on unseen). */
+  documentShown?: boolean;
+}) {
   const operable = useSubjectValue(vm.isOperableNotifier.subject);
   const detail = useSubjectValue(vm.detailNotifier.subject);
   const feedback = useSubjectValue(vm.feedbackNotifier.subject) ?? '';
@@ -330,7 +349,7 @@ export function AuditInfoActions({ vm, reload }: { vm: AuditInfoViewModel; reloa
   const run = runner.current;
 
   const bar = auditActionBar({
-    operable: operable === true,
+    operable: operable === true && detail !== null && documentShown,
     initiator: vm.isCurrentUserInitiator,
     completed: vm.isCompleted,
     rejected: vm.isReject,

@@ -164,6 +164,8 @@ export function AuditInfoPage({ args, actions }: RouteProps<'auditInfoPage'> & {
   const data = useSubjectValue(vm.associatedDataNotifier.subject);
   const organization = useSubjectValue(vm.organizationNotifier.subject);
   useSubjectValue(vm.customTipNotifier.subject);
+  // the refused-load view stands in the document's place: nothing is acted on unseen
+  const loadRefused = failure !== null && data === null;
 
   return (
     <PageFrame appBar={<CommonAppBar titleStr="流程详情" onPressed={() => RouteUtil.pop()} />}>
@@ -178,7 +180,7 @@ export function AuditInfoPage({ args, actions }: RouteProps<'auditInfoPage'> & {
             {tabs.pages((_i, title) => {
               switch (title) {
                 case '审批信息':
-                  if (failure !== null && data === null)
+                  if (loadRefused)
                     return (
                       <LoadFailed text={failure} onRetry={() => void loadAuditInfo(vm, 0, setFailure)} />
                     );
@@ -200,7 +202,13 @@ export function AuditInfoPage({ args, actions }: RouteProps<'auditInfoPage'> & {
           </div>
         </div>
         <div className={styles.actions}>
-          {actions ?? <AuditInfoActions vm={vm} reload={() => loadAuditInfo(vm, 0, setFailure)} />}
+          {actions ?? (
+            <AuditInfoActions
+              vm={vm}
+              reload={() => loadAuditInfo(vm, 0, setFailure)}
+              documentShown={!loadRefused}
+            />
+          )}
         </div>
       </div>
     </PageFrame>

@@ -7,7 +7,13 @@ import { recordRequests } from '@mocks/kit/seen_requests.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { locator } from '@/services/service_locator';
 import { AuditInfoModel } from './audit_info_model';
-import { AuditInfoViewModel } from './audit_info_view_model';
+import {
+  AuditActionRefusal,
+  AuditInfoViewModel,
+  DETAIL_NOT_LOADED,
+  NODE_HANDLED_CODE,
+} from './audit_info_view_model';
+import { AUDIT_DETAIL_FAILURE } from '@mocks/audit/detail';
 import { AuditInfoCrosszone } from './bean/audit_info_crosszone';
 import { AuditCreateStoreDocuBean } from './bean/audit_store_documents';
 
@@ -213,13 +219,52 @@ describe('node actions', () => {
   it('fails a node reply whose data is a number', async () => {
     server.use(http.post('*/v1/node/disagreeNode', () => HttpResponse.json({ code: 1000, data: 7 })));
     const vm = open('AD130');
+    await vm.getDetail();
     await expect(vm.disagree()).rejects.toBeInstanceOf(BaseException);
+    expect(rec.seen.some((r) => r.url.endsWith('/v1/node/disagreeNode'))).toBe(true);
   });
 
   it('turns a failed resubmission into an envelope of code -1000', async () => {
     server.use(http.post('*/v1/audit/audit/reCommit', () => HttpResponse.error()));
     const vm = open('AD129');
+    await vm.getDetail();
     await expect(vm.recommit()).resolves.toMatchObject({ code: -1000 });
+    expect(rec.seen.some((r) => r.url.endsWith('/v1/audit/audit/reCommit'))).toBe(true);
+  });
+
+  it('sends nothing for an approval whose detail did not load', async () => {
+    const vm = open(AUDIT_DETAIL_FAILURE);
+    await expect(vm.getDetail()).rejects.toBeInstanceOf(BaseException);
+    for (const act of [() => vm.agree(), () => vm.reject(1), () => vm.withdrawNode()])
+      await expect(act()).rejects.toThrow(DETAIL_NOT_LOADED);
+    await expect(vm.recommit()).resolves.toMatchObject({ code: -1000, message: DETAIL_NOT_LOADED });
+    expect(rec.seen.filter((r) => /\/v1\/(node|audit\/audit)\//.test(r.url))).toEqual([]);
+    expect(vm.isOperable).toBe(true);
+  });
+
+  it('on a node handled meanwhile acts no more and drops the custom tip; another refusal changes neither', async () => {
+    const vm = open('AD130', '等待我处理');
+    await vm.getDetail();
+    server.use(
+      http.post('*/v1/node/rejectNode', () =>
+        HttpResponse.json({ code: 4001, data: null, message: '驳回失败，请选择驳回原因' }),
+      ),
+    );
+    await expect(vm.reject(2)).rejects.toMatchObject({ isNodeHandled: false });
+    expect([vm.isOperable, vm.displayTip]).toEqual([true, '等待我处理']);
+    server.use(
+      http.post('*/v1/node/agreeNode', () =>
+        HttpResponse.json({
+          code: NODE_HANDLED_CODE,
+          data: null,
+          message: '该审批节点已被处理，请刷新后查看',
+        }),
+      ),
+    );
+    const refused = await vm.agree().catch((e: unknown) => e);
+    expect(refused).toBeInstanceOf(AuditActionRefusal);
+    expect(refused).toMatchObject({ isNodeHandled: true, message: '该审批节点已被处理，请刷新后查看' });
+    expect([vm.isOperable, vm.customTip]).toEqual([false, null]);
   });
 });
 

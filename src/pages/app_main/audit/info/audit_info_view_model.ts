@@ -27,6 +27,27 @@ import { COORDINATE_KEYS, ShopAuthBean } from './bean/shop_auth_bean';
 import { canResubmitApplication } from '@/data/user/extensions/user_info_about_permission_extension';
 import { AuditInfoModel, type AuditNodeBody } from './audit_info_model';
 
+/** What an action on an approval whose detail is not loaded is refused with (nothing is sent). */
+export const DETAIL_NOT_LOADED = '审批单据未加载，请重新加载后再处理';
+
+/** The back end's refusal of an action on a node that has been handled already. */
+export const NODE_HANDLED_CODE = 4509;
+
+/** A node action the back end refused, with the reply's code. */
+export class AuditActionRefusal extends BaseException {
+  constructor(
+    message: string,
+    readonly code: unknown,
+  ) {
+    super(message);
+  }
+
+  /** The node had been handled already: what the page shows is out of date. */
+  get isNodeHandled(): boolean {
+    return this.code === NODE_HANDLED_CODE;
+  }
+}
+
 function textOf(value: unknown): string {
   if (value === null || value === undefined) return String(value);
   const json = (value as { toJson?: () => unknown }).toJson;
@@ -297,16 +318,31 @@ export class AuditInfoViewModel extends UserInfoMixin(BaseViewModel<AuditInfoMod
     return { approvalComments: this.feedback, auditId: this.auditId, nodeId: this.nodeId };
   }
 
+  /** Refuses, without sending, an action on an approval whose detail is not loaded. */
+  private unloaded(): BaseException | undefined {
+    return this.detailBean === null ? new BaseException(DETAIL_NOT_LOADED) : undefined;
+  }
+
   private nodeAction(
     send: (prefix: string, body: AuditNodeBody) => Promise<BaseResult<string>>,
     closesNode: boolean,
   ): Promise<BaseResult<string>> {
+    const unloaded = this.unloaded();
+    if (unloaded) return Promise.reject(unloaded);
     const body = this.body();
     return this.run(
       () => send(ApiConfig.getMarketingMixWebPath(), body),
       (reply) => {
-        if ((reply.code as unknown) !== 1000)
-          throw new BaseException(replyMessage(reply.message, DEFAULT_ERROR_MESSAGE));
+        const code = reply.code as unknown;
+        if (code !== 1000) {
+          // handled already (another tab, another handler): it waits for this page no more, and the
+          // header shows the approval's own state once it is loaded again
+          if (code === NODE_HANDLED_CODE) {
+            this.updateIsOperable(false);
+            this.updateCustomTip(null);
+          }
+          throw new AuditActionRefusal(replyMessage(reply.message, DEFAULT_ERROR_MESSAGE), code);
+        }
         if (closesNode) this.updateIsOperable(false);
         return reply;
       },
@@ -334,6 +370,8 @@ export class AuditInfoViewModel extends UserInfoMixin(BaseViewModel<AuditInfoMod
 
   /** Resubmits the unchanged form; a failure comes back as an envelope of code -1000. */
   recommit(): Promise<BaseResult<unknown>> {
+    const unloaded = this.unloaded();
+    if (unloaded) return Promise.resolve(BaseResult.defaultError({ message: unloaded.message }));
     const body = {
       auditId: this.auditId,
       formContent: this.detailBean?.formContent ?? '',

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { CardTitleButton, MyRoundButton } from '@/components/button/buttons';
-import { rowActionName } from '@/components/button/row_action_name';
+import { rowActionName, rowName } from '@/components/button/row_action_name';
 import { assetUrl } from '@/utils/tool/asset_image';
 import type { AuditListDocument } from './audit_list_beans';
 import { handleTagColors, initiateTagColors, READ_TAG_COLORS, type TagColors } from './audit_list_rules';
@@ -9,12 +9,26 @@ import styles from './audit.module.css';
 const APPLICANT = '发起人   ';
 const HANDLER = '处理人   ';
 
-/** The title row: the title (the item's button when the item opens on a tap) and, at its right end, an optional tag. */
-export function AuditNameView({ title, tag, onTap }: { title: string; tag?: ReactNode; onTap?: () => void }) {
+/**
+ * The title row: the title (the item's button when the item opens on a tap) and, at its right end, an
+ * optional tag. `name` is what a reader hears of the button, where the title alone does not tell the
+ * row from the others.
+ */
+export function AuditNameView({
+  title,
+  tag,
+  onTap,
+  name,
+}: {
+  title: string;
+  tag?: ReactNode;
+  onTap?: () => void;
+  name?: string;
+}) {
   return (
     <div className={styles.nameRow}>
       {onTap ? (
-        <CardTitleButton className={styles.name} onTap={onTap}>
+        <CardTitleButton className={styles.name} onTap={onTap} name={name}>
           {title}
         </CardTitleButton>
       ) : (
@@ -71,6 +85,14 @@ interface ItemProps {
   onTap: () => void;
 }
 
+/**
+ * What tells a row from the others to a reader: its title, then who started it and when (two
+ * approvals of one form between the same shops share their title).
+ */
+function rowNameOf(row: AuditListDocument | undefined): string {
+  return rowName(row?.displayName, row?.applyName, row?.applyTime);
+}
+
 /** The rows shared by every item, in the order of the tab. */
 function InfoRows({ row, initiated = false }: { row: AuditListDocument | undefined; initiated?: boolean }) {
   const org = <AuditTextView label="所属部门" value={row?.applyUserOrg ?? ''} />;
@@ -103,7 +125,7 @@ const BUTTON_TITLE = { fontSize: 14, fontWeight: 500 } as const;
 export const AuditItemWaitView = memo(function AuditItemWaitView({ row, onTap }: ItemProps) {
   return (
     <ItemFrame onTap={onTap}>
-      <AuditNameView title={row?.displayName ?? ''} onTap={onTap} />
+      <AuditNameView title={row?.displayName ?? ''} onTap={onTap} name={rowNameOf(row)} />
       <InfoRows row={row} />
       <div className={styles.bottomRow}>
         <AuditTimeView label="到达时间" time={row?.arriveTime} />
@@ -113,7 +135,7 @@ export const AuditItemWaitView = memo(function AuditItemWaitView({ row, onTap }:
           radius={22}
           color="#409EFF"
           btnTitle="审批"
-          ariaLabel={rowActionName('审批', row?.displayName)}
+          ariaLabel={rowActionName('审批', rowNameOf(row))}
           titleStyle={BUTTON_TITLE}
         />
       </div>
@@ -129,6 +151,7 @@ export const AuditItemHandleView = memo(function AuditItemHandleView({ row, onTa
       <AuditNameView
         title={row?.displayName ?? ''}
         onTap={onTap}
+        name={rowNameOf(row)}
         tag={<AuditOperateTagView text={operate} colors={handleTagColors(operate)} />}
       />
       <InfoRows row={row} />
@@ -145,6 +168,7 @@ export const AuditItemInitiateView = memo(function AuditItemInitiateView({ row, 
       <AuditNameView
         title={row?.displayName ?? ''}
         onTap={onTap}
+        name={rowNameOf(row)}
         tag={<AuditOperateTagView text={status} colors={initiateTagColors(status)} />}
       />
       <InfoRows row={row} initiated />
@@ -165,6 +189,7 @@ export const AuditItemReadView = memo(function AuditItemReadView({
       <AuditNameView
         title={row?.displayName ?? ''}
         onTap={onTap}
+        name={rowNameOf(row)}
         tag={status === '已阅' ? <AuditOperateTagView text="已阅" colors={READ_TAG_COLORS} /> : undefined}
       />
       <InfoRows row={row} />
@@ -179,7 +204,7 @@ export const AuditItemReadView = memo(function AuditItemReadView({
               radius={22}
               color="#409EFF"
               btnTitle="待阅"
-              ariaLabel={rowActionName('待阅', row?.displayName)}
+              ariaLabel={rowActionName('待阅', rowNameOf(row))}
               titleStyle={BUTTON_TITLE}
               onTap={() => onRead()}
             />

@@ -1,4 +1,4 @@
-import { createContext } from 'react';
+import { createContext, useLayoutEffect, useRef } from 'react';
 import { tabListProps, tabProps } from '@/components/tab_list/tab_list';
 import { badgeText } from './audit_list_rules';
 import styles from './audit.module.css';
@@ -45,8 +45,21 @@ export function AuditTabBar({
   label = '审批列表',
   cellWidth,
 }: AuditTabBarProps) {
+  const bar = useRef<HTMLDivElement>(null);
+  // A bar wider than the screen scrolls: the chosen tab is brought wholly into view, at the opening
+  // (a search opened on "我发起的") as on every choice.
+  useLayoutEffect(() => {
+    const row = bar.current;
+    const chosen = row?.children[selected];
+    if (!row || !(chosen instanceof HTMLElement)) return;
+    const box = row.getBoundingClientRect();
+    const tab = chosen.getBoundingClientRect();
+    if (tab.left < box.left) row.scrollLeft -= box.left - tab.left;
+    else if (tab.right > box.right) row.scrollLeft += Math.min(tab.right - box.right, tab.left - box.left);
+  }, [selected]);
   return (
     <div
+      ref={bar}
       className={cellWidth === undefined ? `${styles.tabBar} ${styles.tabBarShared}` : styles.tabBar}
       {...tabListProps(label)}
     >

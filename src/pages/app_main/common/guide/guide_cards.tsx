@@ -75,7 +75,7 @@ export function GuideFirstPage({ params }: GuideCardProps) {
             </div>
             <div className={styles.content}>{text(params.contentText)}</div>
             {/* the finger points at the button's right half, however wide the card is */}
-            <div className={styles.press}>
+            <div className={`${styles.press} ${styles.pressWelcome}`}>
               <NormalRoundButton
                 width="100%"
                 height={44}
@@ -86,7 +86,7 @@ export function GuideFirstPage({ params }: GuideCardProps) {
               />
               <img
                 className={styles.finger}
-                style={{ left: 'calc(50% + 28px)', top: 9 }}
+                style={{ top: 9 }}
                 src={assetUrl('assets/images/guide/img_finger_left.png')}
                 alt=""
                 onClick={onTap}

@@ -95,11 +95,12 @@ function decimalOf(value: unknown, fallback: number): string {
 
 /**
  * The name the terms of one search screen are stored under: the product library keeps one history
- * per bill mode, the sample list one per "status" of its other parameters, every other screen one per search key.
+ * per bill mode, the display-sample list one per tab ("flag" of its other parameters), every other
+ * screen one per search key.
  */
 export function historyKeyOf(searchKey: string, otherParams: Readonly<Record<string, unknown>> = {}): string {
   if (searchKey === 'commonProductLibrarySearchKey')
     return `${searchKey}${decimalOf(otherParams.billMode, 1)}`;
-  if (searchKey === 'sampleListSearchPage') return `${searchKey}${decimalOf(otherParams.status, 0)}`;
+  if (searchKey === 'sampleListSearchPage') return `${searchKey}${decimalOf(otherParams.flag, 0)}`;
   return searchKey;
 }

@@ -67,13 +67,31 @@ describe('search history', () => {
   it.each([
     ['commonProductLibrarySearchKey', { billMode: 2 }, 'commonProductLibrarySearchKey2'],
     ['commonProductLibrarySearchKey', {}, 'commonProductLibrarySearchKey1'],
-    // Kept under "status", which the list page does not send: both tabs share one history.
-    ['sampleListSearchPage', { flag: 1 }, 'sampleListSearchPage0'],
-    ['sampleListSearchPage', { status: 1 }, 'sampleListSearchPage1'],
+    // one history per tab of the display-sample list, by the "flag" the list page sends
+    ['sampleListSearchPage', { flag: 1 }, 'sampleListSearchPage1'],
+    ['sampleListSearchPage', { flag: 0 }, 'sampleListSearchPage0'],
+    ['sampleListSearchPage', { status: 1 }, 'sampleListSearchPage0'],
     ['sampleListSearchPage', {}, 'sampleListSearchPage0'],
     ['OutTobeSearch', { billMode: 2 }, 'OutTobeSearch'],
   ])('history key of %s with %j is %s', (key, other, expected) => {
     expect(historyKeyOf(key, other)).toBe(expected);
+  });
+
+  it("keeps one history per tab of the display-sample list: clearing one leaves the other's", async () => {
+    const center = UserDataCenter.getInstance();
+    center.setCustomerId('U1');
+    center.saveSearchHistory('sampleListSearchPage0', ['展示机A', '展示机B']);
+    center.saveSearchHistory('sampleListSearchPage1', ['待上样C', '待上样D']);
+    await openSearch({
+      searchKey: 'sampleListSearchPage',
+      searchCallback: vi.fn(),
+      otherParams: { flag: 1 },
+    });
+    expect(chips()).toEqual(['待上样C', '待上样D']);
+    fireEvent.click(screen.getByText('清空'));
+    fireEvent.click(await screen.findByText('确认删除'));
+    await waitFor(() => expect(chips()).toEqual([]));
+    expect(center.getSearchHistory('sampleListSearchPage0')).toEqual(['展示机A', '展示机B']);
   });
 
   it('keeps at most 10 terms and clears with the confirm dialog (one term shows no clear control)', async () => {
