@@ -21,6 +21,7 @@ import { usePageContext } from '@/routes/container/page_context';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { MyTextUtil } from '@/utils/tool/my_text_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import {
   DashedLine,
@@ -144,8 +145,12 @@ export function DistributeInStockConfirmPage({ args }: RouteProps<'DistributeInS
   useNotifier(outcome);
   /** A booking was refused and the document read again: the list it was opened from reloads too. */
   const changed = useRef(false);
-  /** A tip whose "我知道了" closes it and, when `leave`, the screen (for its list to reload). */
+  /**
+   * A tip whose "我知道了" closes it and, when `leave`, the screen (for its list to reload). It comes
+   * with the reply: the loading layer goes first, so no spinner stands over it.
+   */
   const tip = (text: string, leave: boolean) => {
+    OverlayDialogUtil.dismissLoading();
     const shown = NormalDialog.showNormalTipsDialog(null, text, {
       positiveBtn: '我知道了',
       positivePress: () => {
@@ -167,6 +172,7 @@ export function DistributeInStockConfirmPage({ args }: RouteProps<'DistributeInS
             found(came);
             told = true;
             if (!came) {
+              OverlayDialogUtil.dismissLoading();
               const gone = NormalDialog.showNormalTipsDialog(null, '单据已被删除，无法查看单据。', {
                 positiveBtn: '我知道了',
                 positivePress: () => {
@@ -190,7 +196,9 @@ export function DistributeInStockConfirmPage({ args }: RouteProps<'DistributeInS
       )
       .then(() => {
         // the document as it came again does not explain the refusal: its own text does
-        if (refusal && !told && !v.isDisposed) MyToastUtil.showFailedToast(refusal.message);
+        if (!refusal || told || v.isDisposed) return;
+        OverlayDialogUtil.dismissLoading();
+        MyToastUtil.showFailedToast(refusal.message);
       });
   };
   const vm = useScreenViewModel(DistributeInStockConfirmViewModel, null, (v) => void load(v));
