@@ -10,6 +10,8 @@ import {
   tapAgain,
   topPage,
 } from './browser';
+import { signInAs } from './journey_steps';
+import { GOODS_DEALER_TOKEN } from '../mocks/product_manager/accounts';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
@@ -23,6 +25,9 @@ const NO_SHOP_TOKEN = DEMO_TOKENS.dealerNoShop;
 const DEALER_ORG = '1523345098765432101';
 const DEALER_USER = '1523345302214582273';
 const ROUTE = 'distributeBillCommodityPage';
+/** Another user of the same dealer: its goods clerk. */
+const GOODS_CLERK_TOKEN = GOODS_DEALER_TOKEN;
+const GOODS_CLERK_USER = '1523345302214582321';
 
 const tile = (scope: Locator, sku: string) =>
   scope.locator(`[data-testid="commodity-tile"][data-sku="${sku}"]`);
@@ -158,6 +163,41 @@ describe('dealer product picking', () => {
     await expect.poll(() => page.getByText('请至少选择1件商品').count()).toBe(1);
     expect((await received(page)).detailBodies.length).toBe(before);
 
+    expect(errors).toEqual([]);
+  });
+
+  // Another user of the same dealer signs in on the panel while the library is open: the cart stays
+  // the first user's, for them to find again, and the next user starts with none.
+  it('keeps the cart for the user who filled it across a switch of user on the panel', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await signInAs(page, '示例经销商令牌', /应答：.*lihongmei/);
+    const open = (token: string, userId: string) =>
+      openModulePage(page, ROUTE, {
+        access_token: token,
+        org_id: DEALER_ORG,
+        shop_org_id: DEALER_ORG,
+        user_id: userId,
+      });
+    await open(DEALER_TOKEN, DEALER_USER);
+    const washer = tile(topPage(page, ROUTE), '1005120');
+    await washer.getByRole('button', { name: '增加' }).tap();
+    const bar = () => topPage(page, ROUTE).getByTestId('common-shopping-cart-large-bar');
+    await bar().getByText('已选1件商品').waitFor();
+
+    // the switch takes the library away; the goods clerk opens it with a cart of his own
+    await signInAs(page, '商品管理经销商令牌', /应答：.*zhoumin06/);
+    await topPage(page, ROUTE).waitFor({ state: 'detached' });
+    await open(GOODS_CLERK_TOKEN, GOODS_CLERK_USER);
+    await tile(topPage(page, ROUTE), '1005120').waitFor();
+    await bar().getByText('已选0件商品').waitFor();
+    await screenshot(page, 'dis_billing_next_users_cart');
+
+    // back to the dealer: the washer is in his cart again
+    await signInAs(page, '示例经销商令牌', /应答：.*lihongmei/);
+    await topPage(page, ROUTE).waitFor({ state: 'detached' });
+    await open(DEALER_TOKEN, DEALER_USER);
+    await bar().getByText('已选1件商品').waitFor();
     expect(errors).toEqual([]);
   });
 

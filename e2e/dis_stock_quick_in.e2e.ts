@@ -5,6 +5,7 @@ import {
   launchBrowser,
   openModulePage,
   openPhonePage,
+  pressBack,
   screenshot,
   signIn,
   topPage,
@@ -123,6 +124,44 @@ describe('quick stock-in', () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  // "尚未完成入库，是否确认关闭？" goes with the quantity page: the next back press reaches the product
+  // choice and closes it at once, as it does where no question was asked.
+  it.each([
+    [375, 812],
+    [188, 406],
+  ] as const)(
+    'at %ix%i back from an unsaved quantity, then back again, leaves the product choice',
+    async (width, height) => {
+      const { page, errors } = await openPhonePage(browser);
+      await page.getByTestId('work-page').waitFor();
+      await resetStandIn(page, AREA);
+      await signIn(page, DEALER_TOKEN);
+      await page.setViewportSize({ width, height });
+      await openModulePage(page, HOME, { access_token: DEALER_TOKEN, orgId: ORG_ID });
+      const home = topPage(page, HOME);
+      await home.getByRole('button', { name: /快捷入库/ }).tap();
+      const select = topPage(page, 'distributeWarehousingSelectProductPage');
+      await page.getByText('库存不足', { exact: true }).waitFor();
+      await page.getByRole('button', { name: '确定' }).tap();
+      await select.getByTestId('quick-product-item').first().tap();
+      const edit = topPage(page, 'distributeWarehousingEditProductPage');
+      await edit.getByRole('button', { name: '保存' }).waitFor();
+
+      await pressBack(page);
+      await page.getByText('尚未完成入库，是否确认关闭？').waitFor();
+      await page.getByRole('button', { name: '确定' }).tap();
+      await edit.waitFor({ state: 'detached' });
+      await select.waitFor();
+      expect(await page.getByText('尚未完成入库，是否确认关闭？').count()).toBe(0);
+      await pressBack(page);
+      await select.waitFor({ state: 'detached' });
+      await home.waitFor();
+      expect(await bookings(page)).toEqual([]);
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+  );
 
   it('opened by the host after its scanning, "继续入库" hands the warehouse back to it', async () => {
     const { page, errors } = await openPhonePage(browser);

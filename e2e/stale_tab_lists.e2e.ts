@@ -17,8 +17,7 @@ import { DEMO_TOKENS } from '../mocks/user/fixtures';
 /**
  * A tab left open on a list since before another tab handled one of its rows: the clerk acts on
  * that row in the open tab, the refusal says what became of it, and the list under it shows the
- * day as it is now (the row gone or changed), without a pull; the dealer's pending issue list keeps
- * its rows after a refusal, as it does after every refusal.
+ * day as it is now (the row gone or changed), without a pull.
  */
 
 const SIZES = [
@@ -244,6 +243,9 @@ describe("a tab left open since before another tab's write", () => {
     await page.getByRole('button', { name: '确定' }).tap();
     await page.getByText('该出库单已出库').first().waitFor();
     expect(await page.getByText('没有查询到单据，单据可能已被删除').count()).toBe(0);
+    // the list reloads: the document issued there leaves it here too
+    await pending.getByText('待出库4单/7套').waitFor();
+    await expect.poll(() => tile.count()).toBe(0);
     await screenshot(page, `stale_tab_dealer_issue_${width}`);
     expect(errors).toEqual([]);
   });

@@ -301,6 +301,13 @@ export const areaRegistrations = Object.freeze([
       ),
   },
   {
+    name: 'registerCollectBalanceSheet',
+    load: () =>
+      import('@/pages/app_main/distribution/home_todo/common/register_collect_balance_sheet').then(
+        (m) => m.registerCollectBalanceSheet,
+      ),
+  },
+  {
     name: 'registerCrossZoneAudit',
     load: () =>
       import('@/pages/app_main/cross_zone_audit/register_cross_zone_audit').then(

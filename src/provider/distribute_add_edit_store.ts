@@ -1,5 +1,6 @@
 import Decimal from '@/utils/tool/decimal';
 import { ChangeNotifier } from '@/core/change_notifier';
+import { onUserSessionEnd } from '@/core/user_session';
 import type { DistributionBrandBean } from '@/models/distribution_brand_bean';
 import type { DistributionProductBean } from '@/models/distribution_product_bean';
 import { decimalText, readDecimal } from './amount_text';
@@ -42,6 +43,12 @@ function untickAll(list: readonly Tickable[]): void {
  */
 export class DistributeAddEditStore extends ChangeNotifier {
   static readonly typeName = 'DistributeAddEditStore';
+
+  constructor() {
+    super();
+    // a form left unfinished is its user's: the next user who signs in starts blank
+    onUserSessionEnd(() => this.clear());
+  }
 
   productId: string | undefined;
   brand: DialogListEntry | undefined;

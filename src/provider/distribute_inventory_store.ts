@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/core/change_notifier';
+import { onUserSessionEnd } from '@/core/user_session';
 import type { ChooseProductBean } from '@/models/choose_product_bean';
 
 const sameSku = (a: ChooseProductBean, b: ChooseProductBean): boolean =>
@@ -10,6 +11,19 @@ const sameSku = (a: ChooseProductBean, b: ChooseProductBean): boolean =>
  */
 export class DistributeInventoryStore extends ChangeNotifier {
   static readonly typeName = 'DistributeInventoryStore';
+
+  constructor() {
+    super();
+    // a choice left unfinished is its user's: the next user who signs in starts with none
+    onUserSessionEnd(() => {
+      this.isSelectAll = false;
+      this.selectedProductList = [];
+      this.allProductList = [];
+      this.pageProductList = [];
+      this.searchProductList = [];
+      this.selectionWarehouseId = undefined;
+    });
+  }
 
   /** code of the chosen warehouse */
   warehouseId: string | undefined;

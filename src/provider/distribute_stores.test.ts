@@ -1,5 +1,6 @@
 import Decimal from '@/utils/tool/decimal';
 import { describe, expect, it } from 'vitest';
+import { endUserSession } from '@/core/user_session';
 import { ChooseProductBean } from '@/models/choose_product_bean';
 import { DistributionBrandBean } from '@/models/distribution_brand_bean';
 import { DistributionProductBean } from '@/models/distribution_product_bean';
@@ -338,5 +339,30 @@ describe('DistributeAddEditStore operations and their notifications', () => {
     expect(s.price).toBeUndefined();
     s.setPrice('10.00');
     expect(s.hadModifyProductData()).toBe(true);
+  });
+});
+
+// Another user signs in (or the user signs out) with a form or a choice left unfinished: what the
+// former user entered stays theirs, never the next user's start.
+describe("the dealer's unfinished work across a change of user", () => {
+  it('the product form starts blank and the stocktaking choice empty for the next user', () => {
+    const form = new DistributeAddEditStore();
+    form.setBrand({ id: 'B7', title: '海川' });
+    form.skuName = '双门冰箱';
+    form.setPrice('2999.50');
+    const choice = new DistributeInventoryStore();
+    choice.claimSelectionFor('W1');
+    choice.pageProductList = [new ChooseProductBean({ skuCode: 'A', isChecked: true })];
+    choice.changeChooseProductList(choice.pageProductList[0]);
+    expect(form.hadData()).toBe(true);
+    expect(choice.selectedProductList).toHaveLength(1);
+
+    endUserSession();
+    expect(form.hadData()).toBe(false);
+    expect(choice.selectedProductList).toEqual([]);
+    expect(choice.pageProductList).toEqual([]);
+    // the same warehouse opened again starts from nothing
+    choice.claimSelectionFor('W1');
+    expect(choice.selectedProductList).toEqual([]);
   });
 });

@@ -125,6 +125,8 @@ export const commonRoutes = areaRoutes(areas.common, { registrations: ['register
   }),
   r('emptyCommonPage', 'EmptyCommonPage', {
     transparent: true,
+    // the host may open it first, for the dealer's balance sheet it names
+    registrations: ['registerCommon', 'registerCollectBalanceSheet'],
     module: () => import('@/pages/app_main/common/empty/empty_common_page'),
   }),
   r('guidePage', 'GuidePage', {

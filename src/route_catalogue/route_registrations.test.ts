@@ -1,6 +1,17 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import {
+  dialogContent,
+  registerDialogContent,
+  type DialogContentKind,
+} from '@/components/dialog/dialog_contents';
+import {
+  registerBusinessDialogContent,
+  registeredBusinessDialogContent,
+  type BusinessDialogKind,
+} from '@/components/qv_kit/business_dialog/business_dialog_registry';
 import { areaRegistrations } from '@/composition/area_registrations';
 import { registerAll } from '@/composition/injector_config';
 import { prepareRegistrations } from '@/composition/prepare_registrations';
@@ -424,6 +435,51 @@ async function runSetups(tree: Map<string, string | null>, locator: ServiceLocat
   }
 }
 
+/**
+ * The dialog contents `tree` shows, each with the first module that names it: a name a module
+ * outside a registration names, or one its tree's openers name where the tree calls them.
+ */
+function contentsShownByTree(tree: Map<string, string | null>): Map<string, string> {
+  const openers = new Map<string, string[]>();
+  for (const file of tree.keys()) for (const [m, named] of contentUse(file).openers) openers.set(m, named);
+  const shown = new Map<string, string>();
+  for (const file of tree.keys()) {
+    if (isRegistration(file)) continue;
+    for (const name of contentsShownBy(file, openers)) if (!shown.has(name)) shown.set(name, file);
+  }
+  return shown;
+}
+
+/**
+ * The content registries the areas fill as their registrations run (not the locator): emptied
+ * before a route's registrations run, then asked which of the contents its tree shows are in.
+ */
+const contentRegistries = {
+  clear(): void {
+    for (const kind of dialogContents().keys()) {
+      registerBusinessDialogContent(kind as BusinessDialogKind, null);
+      registerDialogContent(kind as DialogContentKind, null);
+    }
+  },
+  /** Whether `kind` has its content, in whichever of the two registries names it. */
+  has(kind: string): boolean {
+    if (registeredBusinessDialogContent(kind as BusinessDialogKind) !== undefined) return true;
+    // the standard openers' registry answers its stand-in sheet for a kind without content
+    const drawn = dialogContent(kind as DialogContentKind, {} as never) as ReactElement | null;
+    return drawn !== null && drawn.type !== pendingDialogContent();
+  },
+};
+
+/** What the standard openers' registry draws for a kind that has no content (its stand-in sheet). */
+function pendingDialogContent(): unknown {
+  const kind = 'proSamePhoneCustomerList' as DialogContentKind;
+  const held = dialogContent(kind, {} as never) as ReactElement;
+  registerDialogContent(kind, null);
+  const pending = (dialogContent(kind, {} as never) as ReactElement).type;
+  if (held.type !== pending) registerDialogContent(kind, held.type as never);
+  return pending;
+}
+
 describe('route registrations', () => {
   it('every route provides each type its page tree resolves', { timeout: 300_000 }, async () => {
     const loaders = loaderModules();
@@ -439,11 +495,18 @@ describe('route registrations', () => {
       checked++;
       const tree = pageTree(modules);
       const { locator, types } = recordingLocator();
+      // whatever page opened first: nothing an earlier route registered counts for this one
+      contentRegistries.clear();
       registerAll(locator);
       await prepareRegistrations(locator, entry.registrations);
       await runSetups(tree, locator);
       for (const [type, where] of resolvedTypes(tree)) {
         if (!types.has(type)) faults.push(`${entry.name}: ${type} (${chainTo(tree, where)})`);
+      }
+      // the contents of its dialogs and sheets come from registrations too, into registries of their own
+      for (const [kind, where] of contentsShownByTree(tree)) {
+        if (!contentRegistries.has(kind))
+          faults.push(`${entry.name}: content '${kind}' (${chainTo(tree, where)})`);
       }
     }
     expect(checked).toBeGreaterThan(200);

@@ -9,7 +9,10 @@ export {
   AssociationClientPageType,
 } from './search/dialog/association_pages';
 export { WeChatShareUtil, shareLinkMessage } from './share/we_chat_share_util';
-export { DistributeCollectBalanceDialogFromType, collectBalanceFromType } from './empty/empty_common_page';
+export {
+  DistributeCollectBalanceDialogFromType,
+  collectBalanceFromType,
+} from './empty/collect_balance_from_type';
 export { SelectItem } from './select/select_item';
 export { SelectItemWidget } from './select/select_item_widget';
 export { SearchTextField } from './select/search_text_field';

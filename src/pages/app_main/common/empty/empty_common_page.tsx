@@ -20,40 +20,11 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { writeClipboard } from '@/utils/tool/clipboard';
 import { NativeUtil } from '@/utils/tool/native_util';
 import { dayText, parseDay } from './day_text';
+import { collectBalanceFromType } from './collect_balance_from_type';
 
 export { IS_MODULE_PAGE_KEY };
+export { DistributeCollectBalanceDialogFromType, collectBalanceFromType } from './collect_balance_from_type';
 export const UN_MATCH_DIALOG_TAG = 'DisUnMatchProductDialogWidget';
-
-/** Where the collect-balance dialog was opened from. */
-export enum DistributeCollectBalanceDialogFromType {
-  waitForPay = 'waitForPay',
-  waitForDelivered = 'waitForDelivered',
-  waitForInstall = 'waitForInstall',
-  orderManager = 'orderManager',
-  billingCompletion = 'billingCompletion',
-}
-
-/**
- * The dialog's origin for the dealer's to-do kind, by the to-do tabs' own numbers: 0 received,
- * 2 delivered, anything else installed (1 is installed).
- */
-export function collectBalanceFromType(fromType: unknown): DistributeCollectBalanceDialogFromType | null {
-  if (fromType === undefined || fromType === null) return DistributeCollectBalanceDialogFromType.waitForPay;
-  const code =
-    typeof fromType === 'number'
-      ? Math.trunc(fromType)
-      : fromType === 'received'
-        ? 0
-        : fromType === 'delivered'
-          ? 2
-          : fromType === 'installed'
-            ? 1
-            : NaN;
-  if (Number.isNaN(code)) return null;
-  if (code === 0) return DistributeCollectBalanceDialogFromType.waitForPay;
-  if (code === 2) return DistributeCollectBalanceDialogFromType.waitForDelivered;
-  return DistributeCollectBalanceDialogFromType.waitForInstall;
-}
 
 /** "呼叫 " and the number in groups of 3, 4 and 4 digits. */
 export function callRowTitle(phone: string): string {

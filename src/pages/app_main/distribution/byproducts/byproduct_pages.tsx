@@ -48,7 +48,9 @@ export function DistributionByproductItem({
       <span className={styles.body}>
         <img className={styles.picture} src={product.picture ?? ''} alt="" />
         <span className={styles.texts}>
-          <span className={styles.name}>{product.skuName ?? ''}</span>
+          <span className={styles.name} data-testid="byproduct-name">
+            {product.skuName ?? ''}
+          </span>
           <span className={styles.price}>
             活动价
             <CommonPriceSizeText

@@ -48,7 +48,9 @@ describe('selection after a page', () => {
   const a = goods('A');
   const b = goods('B');
   it.each([
-    ['no preselected code clears a tapped one', a, undefined, 2, [a, b], undefined],
+    ['no preselected code keeps a tapped one on the next page', a, undefined, 2, [b], a],
+    ['no preselected code and none tapped: none', undefined, undefined, 2, [a, b], undefined],
+    ['no preselected code, an empty first page clears a tapped one', a, undefined, 1, [], undefined],
     ['an empty first page clears it', a, 'A', 1, [], undefined],
     ['the first match is taken', undefined, 'B', 1, [a, b, goods('B')], b],
     ['no match keeps none', undefined, 'C', 2, [a, b], undefined],
@@ -97,19 +99,22 @@ describe('ByproductViewModel against the stand-in', () => {
     other.dispose();
   });
 
-  it('a tap toggles; without a preselected code the next load clears it', async () => {
+  it('a tap toggles; without a preselected code the next page and a refresh keep it', async () => {
     const vm = chooser('KFR-35GW/BP3DN1Y', undefined);
     vm.refresh();
-    await settle();
+    await vi.waitFor(() => expect(vm.dataList).toHaveLength(20));
     const row = vm.dataList![1];
     vm.updateSelectedByproduct(row);
     expect(vm.isSelected(row)).toBe(true);
     vm.updateSelectedByproduct(goods(row.skuCode!));
     expect(vm.selectedProduct).toBeUndefined();
     vm.updateSelectedByproduct(row);
+    vm.loadMore();
+    await vi.waitFor(() => expect(vm.dataList!.length).toBeGreaterThan(20));
+    expect(vm.selectedProduct?.skuCode).toBe(row.skuCode);
     vm.refresh();
-    await settle();
-    expect(vm.selectedProduct).toBeUndefined();
+    await vi.waitFor(() => expect(vm.dataList).toHaveLength(20));
+    expect(vm.selectedProduct?.skuCode).toBe(row.skuCode);
     vm.dispose();
   });
 

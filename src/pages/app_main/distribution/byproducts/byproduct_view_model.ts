@@ -11,8 +11,9 @@ const present = (v: string | null | undefined): string | undefined =>
   v === null || v === undefined || v === '' ? undefined : v;
 
 /**
- * The selection after a page has loaded: none without a preselected code or after an empty first
- * page; else a product already selected stays, and without one the page's first match is taken.
+ * The selection after a page has loaded: none after an empty first page; else a product already
+ * selected (preselected or tapped) stays, and without one the page's first match of the preselected
+ * code is taken, if any.
  */
 export function selectionAfterPage(
   selected: GoodsResultBean | undefined,
@@ -20,9 +21,9 @@ export function selectionAfterPage(
   page: number,
   rows: readonly GoodsResultBean[],
 ): GoodsResultBean | undefined {
-  if (!preselectedSkuCode) return undefined;
   if (page === 1 && rows.length === 0) return undefined;
   if (selected) return selected;
+  if (!preselectedSkuCode) return undefined;
   return rows.find((r) => r.skuCode === preselectedSkuCode);
 }
 

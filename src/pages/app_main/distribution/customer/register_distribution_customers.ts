@@ -1,11 +1,10 @@
-import { lazy } from 'react';
-import { registerBusinessDialogContent } from '@/components/qv_kit/business_dialog/business_dialog_registry';
 import type { ServiceLocator } from '@/services/service_locator';
 import { _ByproductModel } from '../byproducts/byproduct_model';
 import { ByproductViewModel } from '../byproducts/byproduct_view_model';
 import { _DisHomeTodoModel } from '../home_todo/common/dis_home_todo_model';
 import { DisHomeTodoListViewModel } from '../home_todo/list/dis_home_todo_list_view_model';
 import { DisHomeTodoTabViewModel } from '../home_todo/tab/dis_home_todo_tab_view_model';
+import { registerCollectBalanceSheet } from '../home_todo/common/register_collect_balance_sheet';
 import { ComConsigneeEditModel } from './consignee_edit/com_consignee_edit_model';
 import { DistributeEditConsigneeViewModel } from './consignee_edit/distribute_edit_consignee_view_model';
 import { ComConsigneeInfoViewModel } from './consignee_list/com_consignee_info_view_model';
@@ -30,9 +29,6 @@ export function registerDistributionCustomers(locator: ServiceLocator): void {
   locator.registerFactory(_DisHomeTodoModel, () => new _DisHomeTodoModel());
   locator.registerFactory(DisHomeTodoTabViewModel, () => new DisHomeTodoTabViewModel());
   locator.registerFactory(DisHomeTodoListViewModel, () => new DisHomeTodoListViewModel());
-  // the dealer's balance sheet for an order id (the host's empty page and the to-do tiles open it)
-  registerBusinessDialogContent(
-    'distributeCollectBalance',
-    lazy(() => import('../home_todo/common/collect_balance_entry')),
-  );
+  // the dealer's balance sheet for an order id (the to-do tiles open it)
+  registerCollectBalanceSheet(locator);
 }

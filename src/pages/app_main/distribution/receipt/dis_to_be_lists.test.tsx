@@ -126,6 +126,26 @@ describe('the pending warehousing view model', () => {
     vm.dispose();
   });
 
+  // Two tabs on the list: the other one closes a document first; this one's close is refused, and
+  // the list shows the document as it is now, counts included.
+  it('reloads after a refused close of a document another tab closed', async () => {
+    const here = made(locator.get(DisToBeWarehousingListViewModel));
+    const there = made(locator.get(DisToBeWarehousingListViewModel));
+    here.loadData();
+    there.loadData();
+    await vi.waitFor(() => expect(here.dataList).toHaveLength(2));
+    await vi.waitFor(() => expect(there.dataList).toHaveLength(2));
+    const partly = here.dataList![1];
+    await there.delete(there.dataList!.find((r) => r.id === partly.id)!);
+    expect(succeeded).toHaveBeenCalledWith('删除成功');
+    await here.delete(partly);
+    expect(failed).toHaveBeenCalledWith('只有部分入库的单据可以关闭', { checkMsg: false });
+    await vi.waitFor(() => expect(here.dataList!.map((r) => r.id)).not.toContain(partly.id));
+    expect(here.documentCount.getValue()).toBe(2);
+    here.dispose();
+    there.dispose();
+  });
+
   it('keeps the document when the close is refused, toasting the message unfiltered', async () => {
     signIn(DEMO_TOKENS.dealerNoInstock, dealerNoInstockUser);
     const vm = made(locator.get(DisToBeWarehousingListViewModel));
@@ -212,6 +232,27 @@ describe('the pending issue view model', () => {
       .at(-1)!;
     expect(decodeURI(confirm.menuPath ?? '')).toBe('出库-手动出库');
     vm.dispose();
+  });
+
+  it('reloads after a refused issue of a document another tab issued', async () => {
+    const here = made(locator.get(DisToBeStockOutListViewModel));
+    const there = made(locator.get(DisToBeStockOutListViewModel));
+    here.loadData();
+    there.loadData();
+    await vi.waitFor(() => expect(here.documentCount.getValue()).toBe(5));
+    await vi.waitFor(() => expect(there.documentCount.getValue()).toBe(5));
+    const sale = here.dataList!.find((r) => r.type === 4)!;
+    await there.confirm(there.dataList!.find((r) => r.id === sale.id)!);
+    expect(succeeded).toHaveBeenCalledWith('出库成功');
+    await here.confirm(sale);
+    expect(failed).toHaveBeenCalledWith('该出库单已出库');
+    await vi.waitFor(() => expect(here.dataList!.map((r) => r.id)).not.toContain(sale.id));
+    expect([here.documentCount.getValue(), here.setCount.getValue()]).toEqual([
+      there.documentCount.getValue(),
+      there.setCount.getValue(),
+    ]);
+    here.dispose();
+    there.dispose();
   });
 
   it('opens an https voucher address, and nothing for a "javascript:" one', async () => {

@@ -42,6 +42,8 @@ describe('the cashier field', () => {
     render(<DistributeBillCashierInputWithBubble fixedValue="1200.5" onChanged={onChanged} />);
     expect(field().value).toBe('1200.50');
     expect(field().readOnly).toBe(true);
+    // what one tap collects reads as a value, not as the empty field's grey hint
+    expect(field().style.color).toBe('rgb(59, 64, 88)');
   });
 });
 

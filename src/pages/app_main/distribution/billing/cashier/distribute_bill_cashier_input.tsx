@@ -81,7 +81,8 @@ function CashierInput({ min, max, onChanged, onFocusChanged, fixedValue }: Cashi
         placeholder="请填写"
         placeholderColor="#C9CDD4"
         inputMode="decimal"
-        textStyle={{ ...AMOUNT_STYLE, color: fixed ? '#C9CDD4' : AMOUNT_STYLE.color }}
+        // a fixed amount is what is collected: drawn as a value, never in the hint's grey
+        textStyle={AMOUNT_STYLE}
         onChanged={(t) => onChanged?.(t)}
         aria-label="收款金额"
       />

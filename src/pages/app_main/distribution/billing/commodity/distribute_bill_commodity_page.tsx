@@ -21,6 +21,7 @@ import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import { DistributeBillCommodityStore } from '../../store/distribute_bill_commodity_store';
+import { archiveOwnerNow } from './bean/distribute_bill_archived_bean';
 import { DistributeBillCommodityPageRefreshEvent } from '@/models/product/distribute_bill_commodity_bean';
 import { EMPTY_STOCK_DIVIDER, type CommodityRow } from './distribute_bill_commodity_rules';
 import { DistributeBillCommodityViewModel } from './distribute_bill_commodity_view_model';
@@ -67,6 +68,8 @@ export function DistributeBillCommodityPage({ args }: RouteProps<'distributeBill
   const cartBar = useRef<HTMLDivElement>(null);
   const started = useRef(false);
   const noShopToasted = useRef(false);
+  /** Whose cart this is: the user signed in as it opened (a switch meanwhile changes nothing). */
+  const owner = useRef<string | null>(null);
 
   store.shopOrgID = shop;
 
@@ -82,7 +85,8 @@ export function DistributeBillCommodityPage({ args }: RouteProps<'distributeBill
       if (orgId !== '') center.setOrgId(orgId);
       if (userId !== '') center.setCustomerId(userId);
     }
-    restoreArchive(vmRef.current, store);
+    owner.current = archiveOwnerNow();
+    restoreArchive(vmRef.current, store, owner.current);
   }, [store, page, args]);
 
   // Without a shop: the toast, then the page closes itself (unless it has gone first).
@@ -96,11 +100,12 @@ export function DistributeBillCommodityPage({ args }: RouteProps<'distributeBill
     return () => clearTimeout(timer);
   }, [shop, page]);
 
-  // Closing: the cart is archived for the user and emptied (a StrictMode re-mount is no close).
+  // Closing: the cart is archived for the user it belongs to and emptied (a StrictMode re-mount is
+  // no close); a page taken away by a switch of user keeps the former user's cart for them.
   useOnGone(() => {
     overlay.dismissByTag(CART_DIALOG_TAG);
     overlay.dismissByTag(FILTER_DIALOG_TAG);
-    vmRef.current.setLocalizationBillInfo(store.getArchivedBean());
+    vmRef.current.setLocalizationBillInfo(store.getArchivedBean(), owner.current);
     store.clearAll({ isNeedNotify: false });
   });
 
@@ -203,9 +208,13 @@ export function DistributeBillCommodityPage({ args }: RouteProps<'distributeBill
   );
 }
 
-/** Rebuilds the archived cart of the signed-in user from fresh product data. */
-function restoreArchive(vm: DistributeBillCommodityViewModel, store: DistributeBillCommodityStore): void {
-  const archive = vm.getLocalizationBillInfo();
+/** Rebuilds the archived cart of `owner` from fresh product data. */
+function restoreArchive(
+  vm: DistributeBillCommodityViewModel,
+  store: DistributeBillCommodityStore,
+  owner: string | null,
+): void {
+  const archive = vm.getLocalizationBillInfo(owner);
   if (!archive) return;
   const codes = (archive.commodities ?? []).map((c) => c.mainCode ?? '').filter((c) => c !== '');
   void vm.requestCommodities(store.shopOrgID ?? '', codes, (fresh) => store.restoreLines(archive, fresh));

@@ -4,6 +4,10 @@ import { ApiConfig } from '@/net/api_config';
 import type { DistributeBillCommodityBean } from '@/models/product/distribute_bill_commodity_bean';
 import { DistributeBillCommodityRefreshAbs, putFreshCommodity } from './distribute_bill_commodity_view_model';
 
+/** The sort a search asks for without one of its screen's own: by stock, or by sales without stock. */
+export const STOCK_SORT_CODE = '2';
+export const SALES_SORT_CODE = '6';
+
 /** The product search of dealer billing: the keyword's goods, sorted by the search screen's sort bar. */
 export class DistributeBillCommoditySearchViewModel extends DistributeBillCommodityRefreshAbs {
   static readonly typeName = 'DistributeBillCommoditySearchViewModel';
@@ -41,7 +45,12 @@ export class DistributeBillCommoditySearchViewModel extends DistributeBillCommod
   }
 
   getData(): void {
-    const inventorySortType = this.isUseSortCode ? this.sortCode : this.isInventoryEnable ? '1' : '3';
+    // without a sort of the screen's own: by stock where stock is kept, else by sales
+    const inventorySortType = this.isUseSortCode
+      ? this.sortCode
+      : this.isInventoryEnable
+        ? STOCK_SORT_CODE
+        : SALES_SORT_CODE;
     void this.sendRequest(
       this.model.getCommodityList(ApiConfig.getMarketingMixPath(), {
         orgId: this.shopOrgID,

@@ -7,6 +7,7 @@ import { UserDataCenter } from '@/data/user_data';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { locator } from '@/services/service_locator';
 import { registerDistributionBilling } from '../register_distribution_billing';
+import { DistributeBillCommoditySearchViewModel } from './distribute_bill_commodity_search_view_model';
 import { DistributeBillCommodityViewModel } from './distribute_bill_commodity_view_model';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -56,5 +57,27 @@ describe('the picking list’s sort', () => {
     const own = rows.filter((r) => r.isVimoProduct === 1).map(value);
     expect(new Set(own).size).toBeGreaterThan(2);
     expect(own).toEqual([...own].sort((a, b) => b - a));
+  });
+});
+
+describe('the search’s sort', () => {
+  // The search screen puts its sort bar's code in; without one the search asks by stock where
+  // stock is kept, else by sales, with the list request's codes for those.
+  it.each<[string, boolean, string, boolean, string]>([
+    ['its sort bar’s code', true, '4', true, '4'],
+    ['no sort bar, stock kept: by stock', false, '0', true, '2'],
+    ['no sort bar, no stock kept: by sales', false, '0', false, '6'],
+  ])('asks with %s', (_name, useSortCode, sortCode, stockKept, sent) => {
+    const vm = locator.get(DistributeBillCommoditySearchViewModel);
+    vm.context = { params: {}, navigator: { pop: () => {} } };
+    vm.init();
+    vm.shopOrgID = DEALER_ORG;
+    vm.isUseSortCode = useSortCode;
+    vm.sortCode = sortCode;
+    vm.isInventoryEnable = stockKept;
+    const list = vi.spyOn(vm.model, 'getCommodityList');
+    vm.getData();
+    expect(list.mock.calls[0][1]).toMatchObject({ inventorySortType: sent });
+    vm.dispose();
   });
 });

@@ -252,17 +252,19 @@ export class DistributeBillCommodityViewModel extends DistributeBillCommodityRef
 
   // ---- the archive ----
 
-  static archiveKey(): string {
-    return new PreferenceKeyBilling(true, PreferenceBillingType.normal).keyString;
+  /** The key of the archived bill of `owner` (a user id; the signed-in user when not given). */
+  static archiveKey(owner?: string | null): string {
+    return new PreferenceKeyBilling(true, PreferenceBillingType.normal, '', owner).keyString;
   }
 
-  /** The archived bill of the signed-in user; undefined when none is stored or it cannot be read. */
-  getLocalizationBillInfo(): DistributeBillArchivedBean | undefined {
-    return readArchivedBill(DistributeBillCommodityViewModel.archiveKey());
+  /** The archived bill of `owner` (see `archiveKey`); undefined when none is stored or it cannot be read. */
+  getLocalizationBillInfo(owner?: string | null): DistributeBillArchivedBean | undefined {
+    return readArchivedBill(DistributeBillCommodityViewModel.archiveKey(owner));
   }
 
-  setLocalizationBillInfo(archive: DistributeBillArchivedBean): void {
-    saveArchivedBill(DistributeBillCommodityViewModel.archiveKey(), archive);
+  /** Archives the bill for `owner` (see `archiveKey`). */
+  setLocalizationBillInfo(archive: DistributeBillArchivedBean, owner?: string | null): void {
+    saveArchivedBill(DistributeBillCommodityViewModel.archiveKey(owner), archive);
   }
 }
 

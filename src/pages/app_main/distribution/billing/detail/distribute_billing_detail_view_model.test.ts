@@ -124,6 +124,25 @@ describe('how the first load ends', () => {
     expect([vm.loadState, vm.loadFailure, vm.hasLoaded]).toEqual(['failed', text, false]);
   });
 
+  // The order request fails: a lost request says so as the network's failure, a reply that cannot be
+  // read says what failed, as the sheets over the screen say it.
+  it.each([
+    ['is lost on the way', () => HttpResponse.error(), '访问网络失败，请稍后重试'],
+    [
+      'cannot be read (no "addressDTO")',
+      () => json({ code: 1000, message: '', data: { id: 'D1', orderType: 40, orderItemVOS: [] } }),
+      '数据格式错误',
+    ],
+  ])('an order reply that %s fails the screen with its own text', async (_, reply, text) => {
+    vi.spyOn(UserDataCenter.prototype, 'isSaveUserInfo').mockReturnValue(true);
+    const toast = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
+    server.use(http.get('*/v1/order/queryOrderDetail', () => reply()));
+    const vm = makeVm();
+    await vm.getPageDetail('D1');
+    expect(toast).toHaveBeenCalledWith(text);
+    expect([vm.loadState, vm.loadFailure, vm.hasLoaded]).toEqual(['failed', text, false]);
+  });
+
   it('an activity order is loaded once its document was asked, also when that request fails', async () => {
     vi.spyOn(UserDataCenter.prototype, 'isSaveUserInfo').mockReturnValue(true);
     vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});

@@ -1,10 +1,11 @@
-import { LoadOutcomeMixin } from '@/base/load_outcome';
+import type { BaseException } from '@/base/base_exception';
+import { loadFailureText, LoadOutcomeMixin } from '@/base/load_outcome';
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { UserDataCenter } from '@/data/user_data';
 import type { StockBean } from '@/models/stock_bean';
 import { ApiConfig } from '@/net/api_config';
 import { DEFAULT_ERROR_MESSAGE, type BaseResult } from '@/net/base_result';
-import { replyMessage } from '@/net/net_error_util';
+import { NetErrorUtil, replyMessage } from '@/net/net_error_util';
 import { OrderTypeEnum } from '@/models/order_enum';
 import type { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { OrderEditStatusUtils } from '@/models/order/order_edit_status_utils';
@@ -17,6 +18,14 @@ import { _DistributeBillingOrderDetailModel } from './model/distribute_billing_o
 
 export const NETWORK_FAILED_TEXT = '访问网络失败，请稍后重试';
 export const INVOICING_PERMISSION_KEY = 'key_has_invoicing_permission';
+
+/**
+ * What a failed request of the load says: the network's text when the request got no good answer,
+ * else what failed (a reply that cannot be read says "数据格式错误").
+ */
+export function failureText(e: BaseException): string {
+  return NetErrorUtil.isTransportError(e.error) ? NETWORK_FAILED_TEXT : loadFailureText(e);
+}
 
 /** The pauses before the second and the third try of the stock-rights chain; then it gives up. */
 export const STOCK_RIGHTS_RETRY_MS: readonly number[] = [1000, 2000];
@@ -132,7 +141,7 @@ export class DistributeBillingDetailViewModel extends LoadOutcomeMixin(
         user.setUserType(text(data.type));
         await this.getSalesAndStockOrderDetail(id);
       },
-      { isNeedLoading: true, error: () => this.failNetwork() },
+      { isNeedLoading: true, error: (e) => this.failLoadOf(e) },
     );
   }
 
@@ -159,20 +168,23 @@ export class DistributeBillingDetailViewModel extends LoadOutcomeMixin(
             (stock) => {
               this.stockBean = stock.data;
             },
-            { isNeedLoading: true, error: () => MyToastUtil.showNormalToast(NETWORK_FAILED_TEXT) },
+            { isNeedLoading: true, error: (e) => MyToastUtil.showNormalToast(failureText(e)) },
           ).finally(() => this.setLoadState('loaded', ''));
         } else {
           this.setLoadState('loaded', '');
         }
         callback?.();
       },
-      { error: () => this.failNetwork() },
+      { error: (e) => this.failLoadOf(e) },
     );
   }
 
-  private failNetwork(): void {
-    MyToastUtil.showNormalToast(NETWORK_FAILED_TEXT);
-    this.setLoadState('failed', NETWORK_FAILED_TEXT);
+  /** A failed request of the load: its toast, and the screen failed with the same text. */
+  private failLoadOf(e: BaseException): void {
+    if (this.isDisposed) return;
+    const text = failureText(e);
+    MyToastUtil.showNormalToast(text);
+    this.setLoadState('failed', text);
   }
 
   /** Reloads the document by the order number; `callback` hears whether one came back. */

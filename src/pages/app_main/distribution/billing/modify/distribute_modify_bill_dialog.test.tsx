@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
+import { LoadingManager } from '@/base/loading_manager';
 import { OverlayHost } from '@/overlay';
 import { overlay } from '@/overlay/overlay_store';
 import { registerUserData } from '@/data/register_user_data';
@@ -104,6 +105,56 @@ describe('the modification sheet', () => {
     expect(screen.queryByTestId('modify-bill-sheet')).toBeNull();
   });
 
+  it('closes with the reason when the refusal carries the order too', async () => {
+    server.use(
+      http.get('*/v1/order/queryOrderDetail', () =>
+        json({
+          code: 5000,
+          message: '订单已关闭',
+          data: { id: 'O1', ...base, orderStatus: 2, orderItemVOS: [] },
+        }),
+      ),
+    );
+    const shown = vi.spyOn(MyToastUtil, 'showNormalToast');
+    const closed = vi.fn();
+    render(<OverlayHost />);
+    act(() => void DistributeModifyBillDialog.show('O1', closed));
+    await vi.waitFor(() => expect(closed).toHaveBeenCalledWith(undefined));
+    expect(shown).toHaveBeenCalledWith('订单已关闭');
+    expect(screen.queryByText('收货信息')).toBeNull();
+    expect(screen.queryByTestId('modify-bill-sheet')).toBeNull();
+  });
+
+  // The clerk closed the sheet before its order came: whatever comes then tells nothing.
+  it.each([
+    ['a refusal', () => json({ code: 5000, data: null, message: '订单不存在或已删除' })],
+    ['a lost request', () => HttpResponse.error()],
+    ['an unreadable order', () => json({ code: 1000, message: '', data: { id: 'O1', orderItemVOS: [] } })],
+  ])('says nothing of %s that comes after "取消"', async (_name, reply) => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    let asked = false;
+    server.use(
+      http.get('*/v1/order/queryOrderDetail', async () => {
+        asked = true;
+        await answered;
+        return reply();
+      }),
+    );
+    const shown = vi.spyOn(MyToastUtil, 'showNormalToast');
+    const closed = vi.fn();
+    render(<OverlayHost />);
+    act(() => void DistributeModifyBillDialog.show('O1', closed));
+    await vi.waitFor(() => expect(asked).toBe(true));
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    expect(closed).toHaveBeenCalledTimes(1);
+    answer();
+    // the reply has been handled once the request gave its loading count back
+    await vi.waitFor(() => expect(LoadingManager.getInstance().loadingCount).toBe(0));
+    expect(shown).not.toHaveBeenCalled();
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
+
   it('closes at once without an order when the request is lost on the way', async () => {
     server.use(http.get('*/v1/order/queryOrderDetail', () => HttpResponse.error()));
     const closed = vi.fn();
@@ -140,6 +191,19 @@ describe('the modification sheet', () => {
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
     await vi.waitFor(() => expect(closed).toHaveBeenCalledTimes(1));
     expect(closed.mock.calls[0]![0]).toMatchObject({ id: 'O1', installationStartTime: '2024-05-04 10:00' });
+  });
+
+  it("draws each block's title at 20 px, 12 px below the block's top and 23 px above its lines", async () => {
+    order = { ...base, orderStatus: 2, orderItemVOS: [] };
+    render(<OverlayHost />);
+    act(() => void DistributeModifyBillDialog.show('O1', () => {}));
+    for (const title of ['收货信息', '售后服务']) {
+      const heading = await screen.findByRole('heading', { name: title });
+      expect(heading.style.fontSize).toBe('20px');
+      expect(heading.closest<HTMLElement>('[data-testid="custom-big-header"]')!.style.padding).toBe(
+        '12px 16px 23px 0px',
+      );
+    }
   });
 
   it('does not open the consignee page for an order without a customer', async () => {

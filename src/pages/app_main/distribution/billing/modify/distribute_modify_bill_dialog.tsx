@@ -13,6 +13,10 @@ import { itemSlotText } from './distribute_modify_bill_rules';
 import { DistributeModifyBillViewModel } from './distribute_modify_bill_view_model';
 import styles from './distribute_modify_bill.module.css';
 
+/** The block's title: 20 px, with 12 px above it, 16 px right of it and 23 px below it. */
+export const EDIT_ITEM_TITLE_SIZE = 20;
+const EDIT_ITEM_HEADER_PADDING = '12px 16px 23px 0';
+
 /** One block of the dialog: a grey card with its title, an edit icon and its lines. */
 export function DistributeModifyBillEditItem({
   title,
@@ -27,8 +31,8 @@ export function DistributeModifyBillEditItem({
     <section className={styles.item} aria-label={title}>
       <CustomBigHeader
         title={title}
-        padding="12px 0 12px 0"
-        titleStyle={{ fontSize: 17 }}
+        padding={EDIT_ITEM_HEADER_PADDING}
+        titleStyle={{ fontSize: EDIT_ITEM_TITLE_SIZE }}
         rightView={
           <button type="button" className={styles.edit} aria-label={`修改${title}`} onClick={onEdit}>
             <img src={assetUrl('assets/images/icon_edit.png')} alt="" />

@@ -105,9 +105,13 @@ export class DistributeModifyBillViewModel extends BaseViewModel<_DistributeModi
     return this.sendRequest(
       this.model.getOrderDetail(ApiConfig.getMarketingMixPath(), id),
       (res) => {
-        if (!res.data) {
+        // a dialog closed meanwhile says nothing more
+        if (this.isDisposed) return;
+        // A refusal may carry the order too: only code 1000 with the order is one to change.
+        if (!res.isSuccess || !res.data) {
           onOrder(undefined);
-          if (res.message) MyToastUtil.showNormalToast(res.message);
+          const why = res.isSuccess ? (res.message ?? '') : replyMessage(res.message, DEFAULT_ERROR_MESSAGE);
+          if (why) MyToastUtil.showNormalToast(why);
           return;
         }
         this.orderDetail = res.data;
@@ -117,8 +121,9 @@ export class DistributeModifyBillViewModel extends BaseViewModel<_DistributeModi
       {
         isNeedLoading: true,
         // A reply that cannot be read as an order, or none at all, reports no order either: its
-        // toast shows and the dialog closes.
+        // toast shows and the dialog closes (one closed meanwhile says nothing more).
         error: (e) => {
+          if (this.isDisposed) return;
           MyToastUtil.showNormalToast(e.toString());
           onOrder(undefined);
         },

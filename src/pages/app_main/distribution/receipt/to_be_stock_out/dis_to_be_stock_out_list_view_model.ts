@@ -1,4 +1,5 @@
 import { ApiConfig } from '@/net/api_config';
+import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
 import { replyMessage } from '@/net/net_error_util';
 import { OperationPathStr } from '@/res/strings';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -82,14 +83,18 @@ export class DisToBeStockOutListViewModel extends DisToBeListViewModel<DisToBeSt
     load();
   }
 
-  /** Issues the whole document; on success "出库成功" and the row leaves the list. */
+  /**
+   * Issues the whole document; on success "出库成功" and the row leaves the list. A refusal tells
+   * why, and the list reloads: the document may have moved on (issued or changed in another tab).
+   */
   confirm(row: DistributeWarehousingListBean): Promise<void> {
     return this.sendRequest(
       () =>
         this.model.confirm(ApiConfig.getInvoicingPath(), outConfirmBody(row), OperationPathStr.disStockOut),
       (res) => {
         if (!res.isSuccess) {
-          MyToastUtil.showFailedToast(res.message ?? '');
+          MyToastUtil.showFailedToast(replyMessage(res.message, DEFAULT_ERROR_MESSAGE));
+          if (!this.isDisposed) this.loadData();
           return;
         }
         MyToastUtil.showSuccessToast('出库成功');

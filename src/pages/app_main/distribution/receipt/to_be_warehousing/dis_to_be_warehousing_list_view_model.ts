@@ -1,5 +1,7 @@
 import type { UserInfoResult } from '@/data/user/bean/user_info_model';
 import { ApiConfig } from '@/net/api_config';
+import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
+import { replyMessage } from '@/net/net_error_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
 import { DistributeWarehousingListType } from '../bean/distribute_warehousing_list_type';
@@ -63,13 +65,17 @@ export class DisToBeWarehousingListViewModel extends DisToBeListViewModel<DisToB
     load();
   }
 
-  /** Closes a document for good; on success "删除成功" and the row leaves the list. */
+  /**
+   * Closes a document for good; on success "删除成功" and the row leaves the list. A refusal tells
+   * why, and the list reloads: the document may have moved on (received or closed in another tab).
+   */
   delete(row: DistributeWarehousingListBean): Promise<void> {
     return this.sendRequest(
       () => this.model.confirm(ApiConfig.getInvoicingPath(), closeBody(row)),
       (res) => {
         if (!res.isSuccess) {
-          MyToastUtil.showFailedToast(res.message ?? '', { checkMsg: false });
+          MyToastUtil.showFailedToast(replyMessage(res.message, DEFAULT_ERROR_MESSAGE), { checkMsg: false });
+          if (!this.isDisposed) this.loadData();
           return;
         }
         MyToastUtil.showSuccessToast('删除成功');

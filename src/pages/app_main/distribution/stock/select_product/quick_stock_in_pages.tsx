@@ -259,9 +259,13 @@ export function DistributeWarehousingEditProductPage({
 
   const back = () => {
     focus.unfocus();
-    NormalDialog.showBigTipsDialog('提示', '尚未完成入库，是否确认关闭？', {
+    // the question goes with the page, so the next back key reaches the page below
+    const ask = NormalDialog.showBigTipsDialog('提示', '尚未完成入库，是否确认关闭？', {
       hasTwoBtn: true,
-      positivePress: () => NavigatorHelper.pop(page),
+      positivePress: () => {
+        ask?.dismiss();
+        NavigatorHelper.pop(page);
+      },
     });
   };
 

@@ -174,14 +174,20 @@ export class DistributeWarehousingSelectProductViewModel extends BaseListViewVie
   }
 
   showNoProductDialog(): void {
-    NormalDialog.showBigTipsDialog('添加商品', '暂无品牌和商品数据，是否添加商品信息?', {
+    // each button closes the question before the screen goes, so the back key reaches what is left
+    const ask = NormalDialog.showBigTipsDialog('添加商品', '暂无品牌和商品数据，是否添加商品信息?', {
       hasTwoBtn: true,
-      negativePress: () => RouteUtil.pop(),
-      positivePress: () =>
+      negativePress: () => {
+        ask?.dismiss();
+        RouteUtil.pop();
+      },
+      positivePress: () => {
+        ask?.dismiss();
         setTimeout(() => {
           RouteUtil.pop();
           RouteUtil.pushNamed('distributeProductAdd', { arguments: { '': '' } });
-        }, 200),
+        }, 200);
+      },
     });
   }
 }

@@ -62,3 +62,11 @@ export class PreferenceKeyBilling extends PreferenceKeyAbs {
     return `ArchivedKeyBilling${this.isDealer ? 'Dis' : 'Pro'}-${type}-userID(${id ?? 'null'})`;
   }
 }
+
+/**
+ * Whose archive a screen opened now keeps: the signed-in user's id, taken once as the screen opens
+ * (null without one), so what it writes as it closes goes to that user whoever is signed in by then.
+ */
+export function archiveOwnerNow(): string | null {
+  return UserDataCenter.getInstance().userInfo.userId ?? null;
+}

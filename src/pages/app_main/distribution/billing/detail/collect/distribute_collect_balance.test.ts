@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
 import { EventBus } from '@/base/event_bus';
+import { overlay } from '@/overlay/overlay_store';
 import { DistributeCollectBalanceEvent } from '@/event/distribute_events';
 import { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { DistributeCollectBalanceDialogFromType } from '@/pages/app_main/common';
@@ -137,15 +138,21 @@ describe('collecting', () => {
     [{ code: 5000, data: null, message: '收款失败，请稍后重试' }],
     [{ code: 5000, data: 'SK202406200002', message: '收款失败，请稍后重试' }],
     [{ code: 5000, data: null, message: '' }],
-  ])('a reply %j is a refusal', async (refusal) => {
+    [{ code: 5026, data: null, message: '该订单已收齐，无需收款' }],
+  ])('a reply %j is a refusal, told once the loading layer has gone', async (refusal) => {
     reply = refusal;
-    const failed = vi.spyOn(MyToastUtil, 'showFailedToast');
+    // the refusal is not drawn over the spinner of the request that brought it
+    const loadingAtToast: boolean[] = [];
+    const failed = vi
+      .spyOn(MyToastUtil, 'showFailedToast')
+      .mockImplementation(() => void loadingAtToast.push(overlay.isLoading));
     const vm = makeVm(pay(false, '4', ''));
     const paid = vi.fn();
     await vm.confirm(DistributeCollectBalanceDialogFromType.waitForPay, paid);
     expect(sent).toHaveLength(1);
     expect(paid).not.toHaveBeenCalled();
     expect(failed).toHaveBeenCalledWith(refusal.message || '请求失败，请稍后重试');
+    expect(loadingAtToast).toEqual([false]);
     expect(vm.canConfirm).toBe(true);
   });
 
@@ -172,7 +179,10 @@ describe('collecting', () => {
           }),
         ),
       );
-      const toast = vi.spyOn(MyToastUtil, 'showNormalToast');
+      const loadingAtToast: boolean[] = [];
+      const toast = vi
+        .spyOn(MyToastUtil, 'showNormalToast')
+        .mockImplementation(() => void loadingAtToast.push(overlay.isLoading));
       const heard = vi.fn();
       const sub = EventBus.get().on(DistributeCollectBalanceEvent).subscribe(heard);
       const vm = locator.get(DistributeCollectBalanceViewModel);
@@ -184,6 +194,8 @@ describe('collecting', () => {
       expect(vm.canConfirm).toBe(!collected);
       if (collected) {
         expect(toast).toHaveBeenCalledWith('该订单已收齐，无需收款');
+        // told with no spinner under it
+        expect(loadingAtToast).toEqual([false]);
         await vi.waitFor(() => expect(heard).toHaveBeenCalledTimes(1));
       } else {
         expect(vm.data.orderId).toBe('D9');

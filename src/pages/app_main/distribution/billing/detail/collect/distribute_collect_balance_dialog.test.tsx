@@ -1,8 +1,9 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
+import { LoadingManager } from '@/base/loading_manager';
 import { renderOverlay, resetOverlay } from '@/components/dialog/dialog.test_support';
 import { DistributeCollectBalanceDialogFromType } from '@/pages/app_main/common';
 import { locator } from '@/services/service_locator';
@@ -61,6 +62,25 @@ describe('the sheet that loads its order', () => {
   it.each([
     ['refused', () => json({ code: 5000, data: null, message: '订单不存在或已删除' }), '订单不存在或已删除'],
     [
+      'refused with the order in the reply',
+      () =>
+        json({
+          code: 5000,
+          message: '订单已关闭',
+          data: {
+            id: 'D9',
+            orderType: 40,
+            payType: 3,
+            preAmount: 300,
+            waitPayAmount: 100,
+            addressDTO: {},
+            orderItemVOS: [],
+          },
+        }),
+      '订单已关闭',
+    ],
+    ['refused without a reason', () => json({ code: 5000, data: null, message: '' }), '请求失败，请稍后重试'],
+    [
       'unreadable (no "addressDTO")',
       () => json({ code: 1000, message: '', data: { id: 'D9', orderType: 40, orderItemVOS: [] } }),
       '数据格式错误',
@@ -82,6 +102,50 @@ describe('the sheet that loads its order', () => {
     await vi.waitFor(() => expect(dismissed).toHaveBeenCalledTimes(1));
     expect(shown).toHaveBeenCalledWith(toast);
     expect(screen.queryByTestId('collect-balance-sheet')).toBeNull();
+  });
+
+  // The clerk closed the sheet before its order came: whatever comes then tells nothing.
+  it.each([
+    ['a refusal', () => json({ code: 5000, data: null, message: '订单不存在或已删除' })],
+    ['a lost request', () => HttpResponse.error()],
+    [
+      'an order collected in full',
+      () =>
+        json({
+          code: 1000,
+          message: '',
+          data: { id: 'D9', orderType: 40, payType: 3, waitPayAmount: 0, addressDTO: {}, orderItemVOS: [] },
+        }),
+    ],
+  ])('says nothing of %s that comes after "关闭"', async (_name, reply) => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    let asked = false;
+    server.use(
+      http.get('*/v1/order/queryOrderDetail', async () => {
+        asked = true;
+        await answered;
+        return reply();
+      }),
+    );
+    const normal = vi.spyOn(MyToastUtil, 'showNormalToast');
+    renderOverlay();
+    act(() => {
+      DistributeCollectBalanceDialogUtil.showDialog(
+        new DistributeCollectBalanceRequestData(),
+        'D9',
+        DistributeCollectBalanceDialogFromType.waitForPay,
+        () => {},
+      );
+    });
+    await vi.waitFor(() => expect(asked).toBe(true));
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    expect(screen.queryByTestId('collect-balance-sheet')).toBeNull();
+    answer();
+    // the reply has been handled once the request gave its loading count back
+    await vi.waitFor(() => expect(LoadingManager.getInstance().loadingCount).toBe(0));
+    expect(normal).not.toHaveBeenCalled();
+    expect(MyToastUtil.showFailedToast).not.toHaveBeenCalled();
   });
 });
 

@@ -9,6 +9,7 @@ import { apiPath } from '@/net/url_util';
 import { OrderDetailBean } from '@/models/order/order_detail_bean';
 import type { DistributeCollectBalanceDialogFromType } from '@/pages/app_main/common';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
 import {
   cannotInputPrice,
   checkValid,
@@ -22,6 +23,15 @@ const text = (json: unknown): string => (typeof json === 'string' ? json : json 
 
 /** What the sheet says of an order whose balance is all in already. */
 export const ALREADY_COLLECTED_TEXT = '该订单已收齐，无需收款';
+
+/**
+ * What the sheet tells of a refusal (or of an order with nothing left to collect): the loading layer
+ * goes first, so the text never stands over the spinner of the request that brought it.
+ */
+function tellOverLoading(show: () => void): void {
+  OverlayDialogUtil.dismissLoading();
+  show();
+}
 
 /** The order's balance is all in: it gives an amount still due, and that is 0 or less. */
 function isBalanceCollected(order: OrderDetailBean): boolean {
@@ -98,7 +108,7 @@ export class DistributeCollectBalanceViewModel extends BaseViewModel<_Distribute
   private tellCollected(): void {
     if (this.isDisposed) return;
     this.alreadyCollected = true;
-    MyToastUtil.showNormalToast(ALREADY_COLLECTED_TEXT);
+    tellOverLoading(() => MyToastUtil.showNormalToast(ALREADY_COLLECTED_TEXT));
     // the order has moved on: the lists under the sheet show it as it is now
     EventBus.get().fire(new DistributeOrderManagerRefreshEvent());
     EventBus.get().fire(new DistributeCollectBalanceEvent());
@@ -117,8 +127,12 @@ export class DistributeCollectBalanceViewModel extends BaseViewModel<_Distribute
     return this.sendRequest(
       this.model.getOrderDetail(ApiConfig.getMarketingMixPath(), id),
       (res) => {
-        if (!res.data) {
-          if (res.message) MyToastUtil.showNormalToast(res.message);
+        // a sheet closed meanwhile says nothing more
+        if (this.isDisposed) return;
+        // A refusal may carry the order too: only code 1000 with the order is one to collect for.
+        if (!res.isSuccess || !res.data) {
+          const why = res.isSuccess ? (res.message ?? '') : replyMessage(res.message, DEFAULT_ERROR_MESSAGE);
+          if (why) tellOverLoading(() => MyToastUtil.showNormalToast(why));
           return;
         }
         onOrder(res.data);
@@ -183,8 +197,12 @@ export class DistributeCollectBalanceViewModel extends BaseViewModel<_Distribute
       (res) => {
         // A refusal may carry data too: a payment is taken only with code 1000 and its data.
         if (!res.isSuccess || res.data === undefined || res.data === null) {
-          // Nothing was collected: the clerk is told so, with the reply's text when it has one.
-          MyToastUtil.showFailedToast(replyMessage(res.message, DEFAULT_ERROR_MESSAGE));
+          // Nothing was collected: the clerk is told so, with the reply's text when it has one (a
+          // sheet closed meanwhile says nothing more).
+          if (this.isDisposed) return;
+          tellOverLoading(() =>
+            MyToastUtil.showFailedToast(replyMessage(res.message, DEFAULT_ERROR_MESSAGE)),
+          );
           return;
         }
         onDone(res.data);

@@ -103,6 +103,20 @@ describe('the promotion product screen', () => {
     expect(restore?.query).toEqual({ orgId: ORG, activityId: PROMOTE_ACTIVITY_ID });
   });
 
+  // Another user signs in while the screen is open (the host's switch takes the screen away then):
+  // the cart stays the first user's, and the next user finds none of it.
+  it('archives the cart for the user it was opened by, whoever is signed in as it goes', async () => {
+    const first = open();
+    await screen.findAllByTestId('promote-commodity-tile');
+    fireEvent.click(screen.getByRole('button', { name: '加入购物车 澜舟变频挂式空调 大1匹' }));
+    UserDataCenter.getInstance().setCustomerId('U-next');
+    first.unmount();
+    await waitFor(() => expect(PreferenceUtils.getString(archiveKey)).not.toBe(''));
+    expect(JSON.parse(PreferenceUtils.getString(archiveKey)).commodities).toHaveLength(1);
+    const nextUsers = `ArchivedKeyBillingDis-promote(${PROMOTE_ACTIVITY_ID})-userID(U-next)`;
+    expect(PreferenceUtils.getString(nextUsers)).toBe('');
+  });
+
   it('keeps the archive when the restore is refused and the cart stays empty', async () => {
     PreferenceUtils.saveString(
       archiveKey,

@@ -23,6 +23,7 @@ import {
   type DistributeBillCommodityBean,
 } from '@/models/product/distribute_bill_commodity_bean';
 import { DistributeBillCommodityInvalidTile } from '../../../billing/commodity/widget/distribute_bill_commodity_tile';
+import { archiveOwnerNow } from '../../../billing/commodity/bean/distribute_bill_archived_bean';
 import {
   archivedCodes,
   DistributePromoteBillCommodityStore,
@@ -77,6 +78,8 @@ export function DistributePromoteBillCommodityPage({
   const deposit = useRef<DistributeDepositDetailBean | null>(null);
   /** the archive could not be brought back: leaving must not overwrite it with an empty cart */
   const restoreFailed = useRef(false);
+  /** Whose cart this is: the user signed in as it opened (a switch meanwhile changes nothing). */
+  const owner = useRef<string | null>(null);
   const [searchBar] = useState(() => new TextEditingController());
 
   // the bill's activity and shop, on every build (the view model holds the same)
@@ -137,9 +140,10 @@ export function DistributePromoteBillCommodityPage({
       if (parameters.orgID !== '') center.setOrgId(parameters.orgID);
       if (parameters.userID !== '') center.setCustomerId(parameters.userID);
     }
+    owner.current = archiveOwnerNow();
     const v = vmRef.current;
     if (isBilling && !isDeposit) {
-      const archive = v.getLocalizationBillInfo();
+      const archive = v.getLocalizationBillInfo(owner.current);
       if (archive) {
         restoreFailed.current = true;
         void v.requestCommodities(store.shopId ?? '', archivedCodes(archive), (fresh) => {
@@ -167,7 +171,8 @@ export function DistributePromoteBillCommodityPage({
     overlay.dismissByTag(PROMOTE_FILTER_DIALOG_TAG);
     if (opening.error || !isBilling) return;
     const keepOld = restoreFailed.current && store.commodityMap.size === 0;
-    if (!isDeposit && !keepOld) vmRef.current.setLocalizationBillInfo(store.getArchivedBean());
+    // for the user it belongs to: a page taken away by a switch of user keeps the former user's cart
+    if (!isDeposit && !keepOld) vmRef.current.setLocalizationBillInfo(store.getArchivedBean(), owner.current);
     store.clearAll({ isNeedNotify: false });
   });
 

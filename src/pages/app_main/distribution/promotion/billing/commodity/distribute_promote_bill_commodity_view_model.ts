@@ -185,18 +185,19 @@ export class DistributePromoteBillCommodityViewModel extends DistributePromoteBi
     );
   }
 
-  /** The key of the activity's archived bill for the signed-in user. */
-  archiveKey(): string {
-    return new PreferenceKeyBilling(true, PreferenceBillingType.promote, this.activityId).keyString;
+  /** The key of the activity's archived bill for `owner` (a user id; the signed-in user when not given). */
+  archiveKey(owner?: string | null): string {
+    return new PreferenceKeyBilling(true, PreferenceBillingType.promote, this.activityId, owner).keyString;
   }
 
-  /** The archived bill of the activity; undefined when none is stored or it cannot be read. */
-  getLocalizationBillInfo(): DistributeBillArchivedBean | undefined {
-    return readArchivedBill(this.archiveKey());
+  /** The archived bill of the activity for `owner`; undefined when none is stored or it cannot be read. */
+  getLocalizationBillInfo(owner?: string | null): DistributeBillArchivedBean | undefined {
+    return readArchivedBill(this.archiveKey(owner));
   }
 
-  setLocalizationBillInfo(archive: DistributeBillArchivedBean): void {
-    saveArchivedBill(this.archiveKey(), archive);
+  /** Archives the activity's bill for `owner` (see `archiveKey`). */
+  setLocalizationBillInfo(archive: DistributeBillArchivedBean, owner?: string | null): void {
+    saveArchivedBill(this.archiveKey(owner), archive);
   }
 }
 

@@ -35,7 +35,7 @@ export function DistributeInventoryDetailPage({ args }: RouteProps<'distributeIn
         <DocumentBody outcome={vm} onRetry={() => load(vm)}>
           {/* rows of text only: the keyboard reaches the document, to scroll it */}
           <div className={styles.scroll} tabIndex={0} role="region" aria-label="盘点单">
-            <div className={styles.info}>
+            <div className={styles.info} data-testid="inventory-detail-info">
               <QVInfoHeader title="单据信息" fontSize={16} />
               <InfoItem label="盘点时间" value={bean?.ensureTime} />
               <InfoItem label="单据时间" value={bean?.createTime} />

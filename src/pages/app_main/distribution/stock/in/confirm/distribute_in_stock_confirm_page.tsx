@@ -12,18 +12,32 @@ import type { DialogHandle } from '@/overlay/overlay_store';
 import { CustomHeader } from '@/components/header/custom_headers';
 import { CommonStepper } from '@/components/stepper/common_stepper';
 import { documentTypeLabel } from '@/models/document_type_label';
-import type { HistoryProductDetailSubProductList, HistoryProductDetailVOList } from '@/models/stock_bean';
+import type {
+  HistoryProductDetailSubProductList,
+  HistoryProductDetailVOList,
+  StockBean,
+} from '@/models/stock_bean';
 import { usePageContext } from '@/routes/container/page_context';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { MyTextUtil } from '@/utils/tool/my_text_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import {
   DashedLine,
   DistributeCommonStockInfoItem,
 } from '../../../receipt/common/widget/document_product_views';
 import { DistributeInStockConfirmViewModel } from './distribute_in_stock_confirm_view_model';
-import { correctTypedQuantity, remainderOf, ZERO_TOTAL_TEXT } from './in_stock_confirm_rules';
+import {
+  changedText,
+  CLOSED_STATUS,
+  CLOSED_TEXT,
+  correctTypedQuantity,
+  receivedSince,
+  remainderOf,
+  stillToCome,
+  ZERO_TOTAL_TEXT,
+} from './in_stock_confirm_rules';
 import styles from './distribute_in_stock_confirm.module.css';
 import { characterCount, lengthLimitProps } from '@/components/input/length_limit';
 
@@ -129,39 +143,64 @@ export function DistributeInStockConfirmPage({ args }: RouteProps<'DistributeInS
   const dialog = useRef<DialogHandle | undefined>(undefined);
   const [outcome] = useState(() => new FoundLoadOutcome());
   useNotifier(outcome);
+  /** A booking was refused and the document read again: the list it was opened from reloads too. */
+  const changed = useRef(false);
+  /**
+   * A tip whose "我知道了" closes it and, when `leave`, the screen (for its list to reload). It comes
+   * with the reply: the loading layer goes first, so no spinner stands over it.
+   */
+  const tip = (text: string, leave: boolean) => {
+    OverlayDialogUtil.dismissLoading();
+    const shown = NormalDialog.showNormalTipsDialog(null, text, {
+      positiveBtn: '我知道了',
+      positivePress: () => {
+        shown?.dismiss();
+        if (leave) NavigatorHelper.pop(page, true);
+      },
+    });
+  };
   // A document that did not come is a failure shown in its place (with a retry), never a blank form.
-  const load = (v: DistributeInStockConfirmViewModel) =>
-    outcome.load(v, (found) =>
-      v.getInStockDetail(
-        args.id,
-        args.code,
-        (came) => {
-          found(came);
-          if (came) {
-            // everything came in meanwhile (here, or in another tab): nothing is left to confirm,
-            // and the list it was opened from reloads
-            if (!v.isConfirm) {
-              const done = NormalDialog.showNormalTipsDialog(null, ALL_RECEIVED_TEXT, {
+  // Read again after a refused booking, it shows what it became: closed, all in, or what came meanwhile.
+  const load = (v: DistributeInStockConfirmViewModel, refusal?: { message: string; before: StockBean }) => {
+    let told = false;
+    return outcome
+      .load(v, (found) =>
+        v.getInStockDetail(
+          args.id,
+          args.code,
+          (came) => {
+            found(came);
+            told = true;
+            if (!came) {
+              OverlayDialogUtil.dismissLoading();
+              const gone = NormalDialog.showNormalTipsDialog(null, '单据已被删除，无法查看单据。', {
                 positiveBtn: '我知道了',
                 positivePress: () => {
-                  done?.dismiss();
-                  NavigatorHelper.pop(page, true);
+                  gone?.dismiss();
+                  NavigatorHelper.pop(page);
                 },
               });
+              return;
             }
-            return;
-          }
-          const gone = NormalDialog.showNormalTipsDialog(null, '单据已被删除，无法查看单据。', {
-            positiveBtn: '我知道了',
-            positivePress: () => {
-              gone?.dismiss();
-              NavigatorHelper.pop(page);
-            },
-          });
-        },
-        args.punishmentNum,
-      ),
-    );
+            const stock = v.stockBean;
+            // closed or all in meanwhile (here, or in another tab): nothing is left to confirm, and the
+            // list it was opened from reloads
+            if (stock?.status === CLOSED_STATUS) tip(CLOSED_TEXT, true);
+            else if (!v.isConfirm) tip(ALL_RECEIVED_TEXT, true);
+            else if (refusal && stock && receivedSince(refusal.before, stock) > 0)
+              tip(changedText(receivedSince(refusal.before, stock), stillToCome(stock)), false);
+            else told = false;
+          },
+          args.punishmentNum,
+        ),
+      )
+      .then(() => {
+        // the document as it came again does not explain the refusal: its own text does
+        if (!refusal || told || v.isDisposed) return;
+        OverlayDialogUtil.dismissLoading();
+        MyToastUtil.showFailedToast(refusal.message);
+      });
+  };
   const vm = useScreenViewModel(DistributeInStockConfirmViewModel, null, (v) => void load(v));
   const stock = vm.stockBean;
   const lines = stock?.historyProductDetailVOList ?? [];
@@ -171,7 +210,7 @@ export function DistributeInStockConfirmPage({ args }: RouteProps<'DistributeInS
       hasTwoBtn: true,
       positivePress: () => {
         ask?.dismiss();
-        NavigatorHelper.pop(page);
+        NavigatorHelper.pop(page, changed.current ? true : undefined);
       },
     });
   };
@@ -187,12 +226,23 @@ export function DistributeInStockConfirmPage({ args }: RouteProps<'DistributeInS
       const handle = NormalDialog.showBigTipsDialog('操作提醒', '您确认入库吗？', {
         hasTwoBtn: true,
         positivePress: () =>
-          sending.run(() =>
-            vm.confirmInStock((booked) => {
-              if (booked) NavigatorHelper.pop(page, true);
-              else MyToastUtil.showFailedToast(ZERO_TOTAL_TEXT);
-            }, dialog.current),
-          ),
+          sending.run(() => {
+            const before = vm.stockBean;
+            return vm.confirmInStock(
+              (booked) => {
+                if (booked) NavigatorHelper.pop(page, true);
+                else MyToastUtil.showFailedToast(ZERO_TOTAL_TEXT);
+              },
+              dialog.current,
+              // refused: the document may have moved on (another clerk, another tab), so it is read
+              // again and shows what it became
+              (message) => {
+                if (!before) return;
+                changed.current = true;
+                void load(vm, { message, before });
+              },
+            );
+          }),
       });
       dialog.current = handle;
       if (handle) await handle.closed;

@@ -10,6 +10,7 @@ import { _DistributeInStockConfirmModel } from './distribute_in_stock_confirm_mo
 import {
   inStockConfirmBody,
   inStockConfirmRefusal,
+  keepEntries,
   proposeRemainders,
   totalNow,
   ZERO_TOTAL_TEXT,
@@ -23,15 +24,19 @@ export class DistributeInStockConfirmViewModel extends BaseViewModel<_Distribute
   stockBean: StockBean | undefined;
   isConfirm = false;
 
-  /** Loads the document; `callback(false)` when the back end reports it deleted. */
+  /**
+   * Loads the document; `callback(false)` when the back end reports it deleted. Loaded again over a
+   * copy it shows (after a refusal), each line keeps what was entered, up to what is still to come.
+   */
   getInStockDetail(id: string, code: string, callback: (found: boolean) => void, punishmentNum: string) {
+    const shown = this.stockBean;
     return this.sendRequest(
       () => this.model.getStockDetailNew(ApiConfig.getInvoicingPath(), 'enter', id, code, punishmentNum),
       (res) => {
         if (this.isDisposed) return;
         if (res.data && res.code === 1000) {
           this.stockBean = res.data;
-          this.isConfirm = proposeRemainders(res.data);
+          this.isConfirm = shown ? keepEntries(shown, res.data) : proposeRemainders(res.data);
           callback(true);
           this.notifyPage();
         } else if (isDeleteMessage(res.message ?? undefined)) {
@@ -52,10 +57,14 @@ export class DistributeInStockConfirmViewModel extends BaseViewModel<_Distribute
 
   /**
    * Books the quantities: `callback(false)` for a total of 0 (nothing sent), `callback(true)` once
-   * booked (a reply with code 1000 and data); a refusal shows its message and calls nothing. The
-   * question `dialog` closes before the request goes.
+   * booked (a reply with code 1000 and data); a refusal goes to `refused` with its message (shown as
+   * a toast without it) and calls nothing else. The question `dialog` closes before the request goes.
    */
-  async confirmInStock(callback: (booked: boolean) => void, dialog?: DialogHandle): Promise<void> {
+  async confirmInStock(
+    callback: (booked: boolean) => void,
+    dialog?: DialogHandle,
+    refused?: (message: string) => void,
+  ): Promise<void> {
     const stock = this.stockBean;
     if (!stock) return;
     // The question has had its answer: it closes before the checks, so no refusal shows behind it.
@@ -78,7 +87,9 @@ export class DistributeInStockConfirmViewModel extends BaseViewModel<_Distribute
           MyToastUtil.showSuccessToast('入库成功！');
           callback(true);
         } else {
-          MyToastUtil.showFailedToast(replyMessage(res.message, DEFAULT_ERROR_MESSAGE));
+          const message = replyMessage(res.message, DEFAULT_ERROR_MESSAGE);
+          if (refused) refused(message);
+          else MyToastUtil.showFailedToast(message);
         }
       },
       { isNeedLoading: true },

@@ -25,12 +25,16 @@ import { installRoutes } from '@/routes/install_routes';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { DistributeInStockConfirmViewModel } from './distribute_in_stock_confirm_view_model';
 import {
   correctTypedQuantity,
   inStockConfirmBody,
   inStockConfirmRefusal,
+  keepEntries,
   proposeRemainders,
+  receivedSince,
   remainderOf,
+  stillToCome,
   totalNow,
 } from './in_stock_confirm_rules';
 
@@ -76,6 +80,52 @@ describe('quantities of a pending stock-in', () => {
     expect(proposeRemainders(done)).toBe(false);
     expect(done.historyProductDetailVOList?.[0].nowNum).toBe(0);
     expect(proposeRemainders(stock({}))).toBe(false);
+  });
+});
+
+describe('the document read again after a refused booking', () => {
+  const shown = () => {
+    const s = stock({
+      remark: '外机包装破损',
+      historyProductDetailVOList: [
+        { id: 'L1', skuCode: 'A', number: 5, ensureNumber: 2 },
+        { id: 'L2', skuCode: 'B', number: 4, ensureNumber: 0 },
+        { skuCode: 'C', number: 2, ensureNumber: 0 },
+      ],
+    });
+    proposeRemainders(s);
+    s.historyProductDetailVOList![1].nowNum = 1;
+    return s;
+  };
+
+  // what arrived meanwhile on each line, what each line keeps of the entries, and the summary
+  it.each([
+    ['nothing came meanwhile', [2, 0, 0], [3, 1, 2], 0, 9, true],
+    ['one came on the first line', [3, 0, 0], [2, 1, 2], 1, 8, true],
+    ['the second line came whole', [2, 4, 0], [3, 0, 2], 4, 5, true],
+    ['everything came', [5, 4, 2], [0, 0, 0], 9, 0, false],
+  ])('%s', (_name, received, kept, since, left, open) => {
+    const before = shown();
+    const after = stock({
+      historyProductDetailVOList: [
+        { id: 'L1', skuCode: 'A', number: 5, ensureNumber: received[0] },
+        { id: 'L2', skuCode: 'B', number: 4, ensureNumber: received[1] },
+        { skuCode: 'C', number: 2, ensureNumber: received[2] },
+      ],
+    });
+    expect(keepEntries(before, after)).toBe(open);
+    expect(after.historyProductDetailVOList!.map((l) => l.nowNum)).toEqual(kept);
+    expect(after.remark).toBe('外机包装破损');
+    expect(receivedSince(before, after)).toBe(since);
+    expect(stillToCome(after)).toBe(left);
+  });
+
+  it('a line new to the document proposes its whole remainder', () => {
+    const after = stock({
+      historyProductDetailVOList: [{ id: 'L9', skuCode: 'Z', number: 3, ensureNumber: 1 }],
+    });
+    expect(keepEntries(shown(), after)).toBe(true);
+    expect(after.historyProductDetailVOList![0].nowNum).toBe(2);
   });
 });
 
@@ -341,6 +391,40 @@ describe('the screen over the stand-in', () => {
     await act(() => new Promise((r) => setImmediate(r)));
     expect(screen.queryByText('您确认入库吗？')).toBeNull();
     expect(confirms()).toEqual([]);
+  });
+
+  // Another tab received one washer of the document while this one was open: the booking is refused
+  // as stale, and the screen shows the document as it is now, with what came meanwhile and what is left.
+  it('a booking refused because another tab received meanwhile shows the document as it is now', async () => {
+    const failed = vi.spyOn(MyToastUtil, 'showFailedToast');
+    const result = await open(CONFIRM_DOC_ID);
+    const [washer] = await screen.findAllByTestId('confirm-product', {}, LOAD);
+    expect(within(washer).getByText('待入数量 3')).toBeTruthy();
+
+    const other = locator.get(DistributeInStockConfirmViewModel);
+    other.context = { params: {}, navigator: { pop: () => {} } };
+    other.init();
+    await other.getInStockDetail(CONFIRM_DOC_ID, '', () => {}, '');
+    other.stockBean!.historyProductDetailVOList!.forEach((l, i) => (l.nowNum = i === 0 ? 1 : 0));
+    const booked: boolean[] = [];
+    await other.confirmInStock((ok) => booked.push(ok));
+    expect(booked).toEqual([true]);
+    other.dispose();
+
+    fireEvent.click(button());
+    fireEvent.click(dialogButton('确定'));
+    await screen.findByText('单据已变更，已另行入库1套，剩余待入库7套，请重新确认本次入库数量。', {}, LOAD);
+    expect(failed).not.toHaveBeenCalledWith('单据已变更，请刷新后重试');
+    const [now] = await screen.findAllByTestId('confirm-product');
+    expect(within(now).getByText('待入数量 2')).toBeTruthy();
+    expect((within(now).getByLabelText(/^数量( |$)/) as HTMLInputElement).value).toBe('2');
+    fireEvent.click(screen.getByRole('button', { name: '我知道了' }));
+
+    // leaving now tells the list to reload
+    act(() => void BackKeyDispatcher.dispatch());
+    fireEvent.click(await screen.findByRole('button', { name: '确定' }));
+    await waitFor(() => expect(screen.queryByTestId('in-stock-confirm')).toBeNull());
+    expect(result).toHaveBeenCalledWith(true);
   });
 
   it('a deleted document shows the tip, and its button closes the screen', async () => {

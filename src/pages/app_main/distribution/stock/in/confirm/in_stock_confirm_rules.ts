@@ -21,6 +21,55 @@ export function proposeRemainders(stock: StockBean): boolean {
   return open;
 }
 
+/** The line of `stock` that stands for `line` of another copy of the document: by its id, else its product. */
+function sameLine(
+  stock: StockBean,
+  line: HistoryProductDetailVOList,
+): HistoryProductDetailVOList | undefined {
+  const lines = stock.historyProductDetailVOList ?? [];
+  if (line.id) return lines.find((l) => l.id === line.id);
+  return lines.find((l) => !l.id && l.skuCode === line.skuCode);
+}
+
+/**
+ * The document as it came again (after a refusal): each line keeps what the clerk had entered, up to
+ * what is still to come now, and a line new to it proposes its whole remainder; true when any line
+ * still has something to come.
+ */
+export function keepEntries(before: StockBean, after: StockBean): boolean {
+  let open = false;
+  for (const line of after.historyProductDetailVOList ?? []) {
+    const remainder = remainderOf(line);
+    const was = sameLine(before, line);
+    line.nowNum = was ? Math.min(was.nowNum ?? 0, remainder) : remainder;
+    if (remainder >= 1) open = true;
+  }
+  after.remark = before.remark;
+  return open;
+}
+
+/** What arrived of the document, over all its lines. */
+const receivedOf = (stock: StockBean): number =>
+  (stock.historyProductDetailVOList ?? []).reduce((sum, l) => sum + (l.ensureNumber ?? 0), 0);
+
+/** What is still to come of the document, over all its lines. */
+export const stillToCome = (stock: StockBean): number =>
+  (stock.historyProductDetailVOList ?? []).reduce((sum, l) => sum + remainderOf(l), 0);
+
+/** What arrived of the document since `before` was read (received elsewhere meanwhile); never below 0. */
+export const receivedSince = (before: StockBean, after: StockBean): number =>
+  Math.max(0, receivedOf(after) - receivedOf(before));
+
+/** A receipt's status once it was closed: nothing more can be received into it. */
+export const CLOSED_STATUS = 2;
+
+export const CLOSED_TEXT = '单据已关闭，无法入库。';
+
+/** What a confirmation refused because the document moved on tells: what came meanwhile, and what is left. */
+export function changedText(received: number, left: number): string {
+  return `单据已变更，已另行入库${received}套，剩余待入库${left}套，请重新确认本次入库数量。`;
+}
+
 /** A typed quantity: empty or no whole number gives 0; it is kept between 0 and the remainder. */
 export function correctTypedQuantity(text: string, remainder: number): number {
   const trimmed = text.trim();
