@@ -67,6 +67,16 @@ function linesFor(body: Record<string, unknown>) {
 }
 
 /**
+ * What warehouse `storeId` holds of `skuCode` now, as the stocktaking choice shows it ("none" as
+ * 0), or nothing when the warehouse keeps no line of it.
+ */
+export function stockNow(storeId: string, skuCode: string): number | undefined {
+  if (state.emptyStock || !hasStockRecords(storeId)) return undefined;
+  const line = warehouseLines(storeId, startedWithStock(storeId)).find((l) => l.skuCode === skuCode);
+  return line ? (line.num ?? 0) : undefined;
+}
+
+/**
  * Whether a body of "/inventory/page" is the stocktaking choice's: warehouses with a second-level
  * category and a keyword (the stock query sends "allFlag" and "splitKeyword" instead).
  */
