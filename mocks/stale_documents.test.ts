@@ -69,8 +69,12 @@ describe('a replacement sent from a form opened before the line was replaced', (
       expect(now).toEqual(first);
       expect(now).toMatchObject({ realAmount: first.realAmount, waitPayAmount: first.waitPayAmount });
       const records = list(
-        (await standInCall({ path: '/v1/replace/item/list', body: { currentPage: 1, keyword: '', pageSize: 20 } }))
-          .data,
+        (
+          await standInCall({
+            path: '/v1/replace/item/list',
+            body: { currentPage: 1, keyword: '', pageSize: 20 },
+          })
+        ).data,
       ).filter((r) => r.orderNo === 'XS202406280029' && r.skuCode === 'KFR-35GW/BP3DN1Y');
       // one replacement, and none of a product "replaced" by itself
       expect(records).toHaveLength(1);
@@ -93,7 +97,13 @@ describe('a replacement sent from a form opened before the line was replaced', (
         refundType: null,
         refundRealAmount: Number(air.skuBargain).toFixed(2),
         orderRefundItemDTOS: [
-          { orderItemId: air.id, couponsDetailCode: '', refundNum: 1, isGift: 0, refundPrice: air.skuBargain },
+          {
+            orderItemId: air.id,
+            couponsDetailCode: '',
+            refundNum: 1,
+            isGift: 0,
+            refundPrice: air.skuBargain,
+          },
         ],
       },
     });

@@ -567,7 +567,8 @@ export const afterSalesInstallmentPay = standIn.post('*/v1/order/installmentPay'
   if (!found) return undefined;
   await standIn.record(request);
   // a balance collected already (another phone, a sheet left open) is not taken twice
-  if (!(Number(found.order.waitPayAmount ?? 0) > 0)) return refusal(ALREADY_COLLECTED.message, ALREADY_COLLECTED.code);
+  if (!(Number(found.order.waitPayAmount ?? 0) > 0))
+    return refusal(ALREADY_COLLECTED.message, ALREADY_COLLECTED.code);
   collectAsSent(found.order, b);
   return ok(`SK${Date.now()}`);
 });

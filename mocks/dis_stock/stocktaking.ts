@@ -58,12 +58,14 @@ function linesFor(body: Record<string, unknown>) {
   const brands = texts(body.brandIds);
   const category = typeof body.classifySecondCode === 'string' ? body.classifySecondCode : '';
   const keyword = typeof body.keyword === 'string' ? body.keyword.trim() : '';
-  return warehouseLines(storeId, startedWithStock(storeId)).filter(
-    (l) =>
-      (brands.length === 0 || (l.brandValue !== null && brands.includes(String(l.brandValue)))) &&
-      (category === '' || String(l.category) === category) &&
-      (keyword === '' || l.skuName.includes(keyword) || l.skuCode.includes(keyword)),
-  ).map((l) => stockLine(l, storeId));
+  return warehouseLines(storeId, startedWithStock(storeId))
+    .filter(
+      (l) =>
+        (brands.length === 0 || (l.brandValue !== null && brands.includes(String(l.brandValue)))) &&
+        (category === '' || String(l.category) === category) &&
+        (keyword === '' || l.skuName.includes(keyword) || l.skuCode.includes(keyword)),
+    )
+    .map((l) => stockLine(l, storeId));
 }
 
 /**
