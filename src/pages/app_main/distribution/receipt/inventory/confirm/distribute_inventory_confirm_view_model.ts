@@ -26,6 +26,8 @@ export class DistributeInventoryConfirmViewModel extends BaseViewModel<Distribut
   storeId = '';
   /** "0" for a count started with select all, "1" for chosen products. */
   inventoryRange = '1';
+  /** A count is on its way: "完成盘点" waits for its reply, and takes a tap again once it came. */
+  sending = false;
   /** Unset (natural height) until the first keyboard report, then 80, or 0 while the keyboard shows. */
   bottomBarHeight: number | undefined;
   private barTimer: ReturnType<typeof setTimeout> | undefined;
@@ -62,6 +64,8 @@ export class DistributeInventoryConfirmViewModel extends BaseViewModel<Distribut
       return Promise.resolve();
     }
     const body = countBody(this.productList, this.inventoryRange, this.storeId);
+    this.sending = true;
+    this.notifyPage();
     return this.sendRequest(
       this.model.confirm(ApiConfig.getInvoicingPath(), 'check', body, OperationPathStr.easyInventoryConfirm),
       (res) => {
@@ -77,7 +81,10 @@ export class DistributeInventoryConfirmViewModel extends BaseViewModel<Distribut
         } else MyToastUtil.showFailedToast(res.message ?? '');
       },
       { isNeedLoading: true },
-    );
+    ).finally(() => {
+      this.sending = false;
+      this.notifyPage();
+    });
   }
 
   override dispose(): void {

@@ -326,6 +326,8 @@ describe('盘点商品', () => {
     expect(within(rows()[0]).getByText('--')).toBeTruthy();
     expect(within(rows()[1]).getByText('库存数量 5')).toBeTruthy();
     expect(store.chooseList.map((r) => (r as CountedProduct).inventoryStock)).toEqual([6, 5]);
+    // the count may be sent again, against the stock now
+    expect(button().dataset.enabled).toBe('true');
     expect(screen.queryByText('库存校准')).toBeNull();
     expect(pushed).toEqual([]);
     expect(disReceiptsArea.bodies('/receipt/check/confirm')).toHaveLength(2);
