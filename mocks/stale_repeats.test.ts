@@ -94,7 +94,7 @@ const REPEATS: Record<string, Repeat> = {
   'POST */v1/cross-regional/retail/rollback-span/:id': { refused: /^该申请已撤回，请勿重复操作$/ },
   'GET */v1/cross-regional/span-nullify': { refused: /^该申请已作废，请勿重复操作$/ },
   // the dealer's customers, products, warehouses and documents
-  'POST */v1/customer/insert-return-address': { refused: /^该手机号已存在客户.+，请勿重复添加$/ },
+  'POST */v1/customer/insert-return-address': { refused: /^客户.+（1\d{10}）已存在，请勿重复添加$/ },
   'POST */v1/app/customer/updateCustomer': SETS('a customer'),
   'GET */v1/customer/delete': { refused: /已删除/ },
   'POST */v1/app/customer/saveCustomAddress': { refused: /^该收货信息已存在，请勿重复添加$/ },

@@ -407,9 +407,11 @@ export const disCustomersHandlers: Endpoint[] = [
     const info = (body.customerInfo ?? {}) as Json;
     if (text(info.customName).includes(REFUSED_KEYWORD)) return fail('客户保存失败，请稍后重试', 5001);
     const phone = text(info.phone);
-    // a phone is one customer's: the customer saved again (a page left open, a second tab) is there
-    const saved = phone === '' ? undefined : rows.find((r) => r.phone === phone);
-    if (saved) return fail(`该手机号已存在客户${saved.name}，请勿重复添加`, 5001);
+    // the customer saved again (a page left open, a second tab) is there already; another customer
+    // may share a phone (the dealer creates one beside a shop's)
+    const name = text(info.customName);
+    const saved = phone === '' ? undefined : rows.find((r) => r.phone === phone && r.name === name);
+    if (saved) return fail(`客户${name}（${phone}）已存在，请勿重复添加`, 5001);
     const addresses = ((body.address ?? []) as Json[]).map((a): StandInAddress => ({
       id: String(nextAddressId++),
       province: text(a.province),
