@@ -40,6 +40,7 @@ import {
 } from './service_records';
 import { standInArea, type Endpoint, type ReceivedValue } from '../kit/stand_in_area';
 import { ok, okBody, pageData } from '../kit/reply';
+import { ALREADY_COLLECTED } from '../distribution/collect_balance';
 
 const standIn = standInArea('after-sales');
 
@@ -565,6 +566,9 @@ export const afterSalesInstallmentPay = standIn.post('*/v1/order/installmentPay'
   const found = state.orders.get(typeof b.orderId === 'string' ? b.orderId : '');
   if (!found) return undefined;
   await standIn.record(request);
+  // a balance collected already (another phone, a sheet left open) is not taken twice
+  if (!(Number(found.order.waitPayAmount ?? 0) > 0))
+    return refusal(ALREADY_COLLECTED.message, ALREADY_COLLECTED.code);
   collectAsSent(found.order, b);
   return ok(`SK${Date.now()}`);
 });

@@ -50,6 +50,24 @@ function orderOfReplacement(body: Json): { order: Json; line: Json } | undefined
   return order && line ? { order, line } : undefined;
 }
 
+/** The code of a replacement refused because its line changed since the form was opened. */
+export const REPLACE_LINE_CHANGED_CODE = 5006;
+
+/**
+ * Why a replacement sent for `body`'s line cannot be made on `line` as the order holds it now, or
+ * nothing: the form names the product it replaces ("skuCode") and what was left of the line
+ * ("num"), and a line replaced or returned since (from another phone, or a page left open) is no
+ * longer that. The refusal names the line as it is now, and carries it.
+ */
+function lineChangedSince(line: Json, body: Json): string | undefined {
+  const left = Math.max(1, count(line.num) - count(line.refundNum));
+  const sameProduct = typeof body.skuCode !== 'string' || body.skuCode === line.skuCode;
+  const sameCount = body.num === undefined || body.num === null || count(body.num) === left;
+  if (sameProduct && sameCount) return undefined;
+  const name = typeof line.skuName === 'string' && line.skuName !== '' ? line.skuName : '该商品';
+  return `订单商品已变更，现为${name}×${left}，请返回订单刷新后再更换`;
+}
+
 /**
  * What the units a line had delivered (or installed) come to when `n` of its units are replaced and
  * `kept` stay on a line of the old product: the kept line counts first, the rest go to the
@@ -224,6 +242,8 @@ export const replaceOrderChange = standIn.post('*/api/:service/v1/order/change',
   if (goods.skuCode === REPLACE_SILENT_SKU) return fail('', 5001);
   const found = orderOfReplacement(b);
   if (!found) return fail('订单商品不存在，请刷新后重试', 5004);
+  const changed = lineChangedSince(found.line, b);
+  if (changed) return fail(changed, REPLACE_LINE_CHANGED_CODE, found.line);
   const user = signedInUserOf(request) ?? {};
   const operator = typeof user.realName === 'string' ? user.realName : '';
   return ok(replaceOnOrder(found.order, found.line, b, goods, operator).id);

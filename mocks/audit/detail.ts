@@ -652,7 +652,12 @@ export const auditDetailHandlers: Endpoint[] = [
       const names = (people ?? []).map((id) => staffNameOf(id) ?? id);
       if (action === 'circulateNode') {
         const list = day.circulations.get(auditId) ?? [];
-        list.push({ clerk: clerkNameOf(request), time: standInTime(), opinion, names });
+        // the same circulation sent again (a page left open, a second tab) is not circulated twice
+        const clerk = clerkNameOf(request);
+        const same = (c: (typeof list)[number]) =>
+          c.clerk === clerk && c.opinion === opinion && c.names.join() === names.join();
+        if (list.some(same)) return fail('该审批已传阅给所选人员，请勿重复传阅', 4514);
+        list.push({ clerk, time: standInTime(), opinion, names });
         day.circulations.set(auditId, list);
       }
       const extra =

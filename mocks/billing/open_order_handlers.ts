@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { parseJson } from '@/utils/tool/json';
+import { parseJson, stringifyJson } from '@/utils/tool/json';
 import { json, signedInUserOf } from '../user/handlers';
 import {
   awaitingOrderAsLeft,
@@ -64,6 +64,10 @@ let submittedMenuPaths: string[] = [];
 const sharedCarts = new Map<string, Json>();
 /** The orders awaiting billing that a bill has taken up today: each is billed once, then gone. */
 const billedAwaiting = new Set<string>();
+/** The promotion carts billed today, by their id, with the number of the (first) order each made. */
+const billedCarts = new Map<string, string>();
+/** The links of the carts shared today, by what was shared (its body's text). */
+const shareLinks = new Map<string, string>();
 
 /** What an order awaiting billing answers once it is billed, opened or submitted again. */
 export const AWAITING_BILLED_MESSAGE = '该待开单已开单，请勿重复开单';
@@ -96,6 +100,8 @@ standIn.onReset(() => {
   submittedMenuPaths = [];
   sharedCarts.clear();
   billedAwaiting.clear();
+  billedCarts.clear();
+  shareLinks.clear();
   storeAndInitCode = 1000;
 });
 
@@ -144,10 +150,18 @@ export const openOrderHandlers: Endpoint[] = [
   standIn.post('*/v1/shopping-cart/share', async ({ request }) => {
     const body = parseJson(await request.text()) as Json;
     if (body.remark === SHARE_FAILING_REMARK) return fail('分享失败，请稍后重试', 5005);
+    // the same cart shared again (a page left open, a second tab) answers the link it has while
+    // its order awaits billing: a second link would be a second order of the same goods
+    const shared = stringifyJson(body);
+    const before = shareLinks.get(shared);
+    if (before !== undefined && !billedAwaiting.has(before.slice(before.lastIndexOf('/') + 1)))
+      return ok(before);
     const now = new Date();
     const id = `CARTSHARE${standInDay(now)}${String(sharedCarts.size + 1).padStart(3, '0')}`;
     sharedCarts.set(id, awaitingOrderOfShare(body, request, now));
-    return ok(`https://m.vimo.example/share/cart/${id}`);
+    const link = `https://m.vimo.example/share/cart/${id}`;
+    shareLinks.set(shared, link);
+    return ok(link);
   }),
   standIn.get('*/store/v2/haveStoreAndInit', () =>
     json({
@@ -244,6 +258,9 @@ function awaitingOrderOfShare(body: Json, request: Request, now: Date): Json {
   };
 }
 
+/** The back end's refusal of a bill submitted twice (the client starts the bill over on it). */
+export const DUPLICATE_ORDER_MESSAGE = '订单重复提交';
+
 /** A remark that has the order created without a share link in its result. */
 export const SUBMIT_WITHOUT_URL_REMARK = '演示无分享链接';
 
@@ -302,7 +319,7 @@ export const retailMergeSubmit = standIn.post('*/v1/app/order/merge-submit', asy
   submitted.push(body);
   submittedMenuPaths.push(menuPathOf(request));
   const remark = typeof body.remark === 'string' ? body.remark : '';
-  if (remark === SUBMIT_DUPLICATE_REMARK) return fail('订单重复提交', 5009);
+  if (remark === SUBMIT_DUPLICATE_REMARK) return fail(DUPLICATE_ORDER_MESSAGE, 5009);
   const refusal = SUBMIT_REFUSAL_REMARK.exec(remark);
   if (refusal) {
     const code = Number(refusal[1]);
@@ -314,6 +331,11 @@ export const retailMergeSubmit = standIn.post('*/v1/app/order/merge-submit', asy
   // an order awaiting billing is billed once: a second bill of it would sell the same goods again
   const awaiting = awaitingOrderBilledBy(body);
   if (awaiting !== undefined && billedAwaiting.has(awaiting)) return fail(AWAITING_BILLED_MESSAGE, 5009);
+  // a promotion cart is billed once: sent again (a cashier left open, a second tab) it is the order
+  // it made, named in the refusal's data
+  const cartId = Number(body.orderType) === 101 && typeof body.cartId === 'string' ? body.cartId : '';
+  const billedBefore = cartId === '' ? undefined : billedCarts.get(cartId);
+  if (billedBefore !== undefined) return fail(DUPLICATE_ORDER_MESSAGE, 5009, billedBefore);
   const now = new Date();
   const parts = Array.isArray(body.splitProductDTOList) ? body.splitProductDTOList.length : 0;
   const numbers = nextOrderNumbers('XS', standInOrders(), now, Math.max(1, parts));
@@ -350,6 +372,7 @@ export const retailMergeSubmit = standIn.post('*/v1/app/order/merge-submit', asy
   );
   // the first order is listed first
   for (const order of [...orders].reverse()) addStandInOrder(order, clerk.orgId);
+  if (cartId !== '') billedCarts.set(cartId, orderNo);
   if (orders.length > 1) result.relevantId = orders[0].relevantId;
   return ok(result);
 });

@@ -195,8 +195,8 @@ export const orderDetailHandlers: Endpoint[] = [
     if (!target) return fail('订单不存在或已删除', 5004);
     withCountdown(target);
     // only an order waiting for payment is cancelled: one paid meanwhile (by its link, on another
-    // phone) keeps its payment; one cancelled already stays as it is
-    if (target.orderStatus === CANCELLED) return ok(null);
+    // phone) keeps its payment; one cancelled already (another tab) stays as it is
+    if (target.orderStatus === CANCELLED) return fail('订单已取消，请勿重复操作', 5014);
     if (target.orderStatus !== TO_BE_PAID) return fail('订单已收款，无法取消', 5013);
     for (const o of state.orders.values()) {
       const sameGroup = target.relevantId && o.relevantId === target.relevantId;

@@ -1,4 +1,5 @@
 import { HttpResponse } from 'msw';
+import { stringifyJson } from '@/utils/tool/json';
 import { json } from '../user/handlers';
 import {
   CROSS_LIMIT_EMPTY_ORG_ID,
@@ -62,6 +63,8 @@ interface Kept {
   createTime: string;
   /** The organisations whose month of sets it counts in (see `countingOrgsOf`). */
   orgs?: string[];
+  /** The submission's text, as it came. */
+  sent?: string;
 }
 /** The applications submitted today, newest first: listed above the samples, pending. */
 let submitted: Kept[] = [];
@@ -80,6 +83,28 @@ function applicationOf(spanId: string): Json | undefined {
   if (kept) return { ...kept.application, aditStatus: actedOn.get(spanId) ?? kept.application.aditStatus };
   const row = crossZoneListRows.find((r) => r.spanId === spanId);
   return row && applicationOfRow(row, actedOn.get(spanId) ?? Number(row.spanStatus));
+}
+
+/** The state an application has now (as listed or submitted, then as acted on today), if known. */
+function stateOf(spanId: string): number | undefined {
+  const acted = actedOn.get(spanId);
+  if (acted !== undefined) return acted;
+  const sample = CROSS_ZONE_SAMPLE_STATES[spanId];
+  if (sample !== undefined) return sample;
+  const application = applicationOf(spanId);
+  return application ? Number(application.aditStatus) : undefined;
+}
+
+/** The code of an action refused because the application is already where it would take it. */
+const ALREADY_CODE = 5014;
+
+/**
+ * The application submitted today from the very same submission (`body`'s text), while it still
+ * holds its sets (waiting, in approval or approved): the same application sent again from a page
+ * left open or a second tab.
+ */
+function sameApplication(sent: string): Kept | undefined {
+  return submitted.find((k) => k.sent === sent && HOLDS_SETS.has(stateOf(String(k.application.spanId)) ?? 1));
 }
 
 /** The rows of the list: today's submissions first, then the day's applications as they stand. */
@@ -176,13 +201,18 @@ export const crossZoneHandlers: Endpoint[] = [
     const body = ((await standIn.record(request)) ?? {}) as Json;
     const refused = commitRefusal(body);
     if (refused) return refused;
+    // the same application sent again (a page left open, a second tab) is the one it made
+    const sent = stringifyJson(body);
+    const same = sameApplication(sent);
+    if (same)
+      return fail(`该跨区申请已提交（${String(same.application.spanCode)}），请勿重复提交`, ALREADY_CODE);
     committed += 1;
     const spanId = `KQ${standInDay()}${String(committed).padStart(4, '0')}`;
     const spanCode = `KQSQ-SH-${standInDay()}-1${String(committed).padStart(2, '0')}`;
     const createTime = standInTime();
     const application = applicationOfCommit(body, request, { spanId, spanCode, time: createTime });
     const orgs = countingOrgsOf(String(body.shopOrgId ?? ''), request);
-    submitted = [{ application, createTime, orgs }, ...submitted];
+    submitted = [{ application, createTime, orgs, sent }, ...submitted];
     return ok(spanId, '提交成功');
   }),
   standIn.post('*/v1/cross-regional/retail/recommit-span', async ({ request }) => {
@@ -191,6 +221,10 @@ export const crossZoneHandlers: Endpoint[] = [
     if (refused) return refused;
     const spanId = String(body.id ?? '');
     if (spanId === '') return fail('spanID为空，请重试', 5009);
+    // one submitted again already (another tab) waits for its approval: it is not submitted twice
+    const now = stateOf(spanId);
+    if (now === 1 || now === 2)
+      return fail(`该申请已重新提交，${now === 1 ? '待审批' : '审批中'}，请勿重复提交`, ALREADY_CODE);
     // An application submitted again with changes holds what the new submission names; one
     // submitted again unchanged (the id alone, "isChange" 0) stays as it was. Either is pending once more.
     const before = applicationOf(spanId);
@@ -209,6 +243,10 @@ export const crossZoneHandlers: Endpoint[] = [
     await standIn.record(request);
     const id = decodeURIComponent(String(params.id));
     if (id === CROSS_ZONE_LOCKED_SPAN_ID) return fail('申请已进入审批，不可撤回', 5010);
+    // one withdrawn or voided already (another tab) stays so
+    const now = stateOf(id);
+    if (now === 6) return fail('该申请已撤回，请勿重复操作', ALREADY_CODE);
+    if (now === 7) return fail('该申请已作废，无法撤回', ALREADY_CODE);
     actedOn.set(id, 6);
     return ok(null, '撤回成功');
   }),
@@ -216,6 +254,7 @@ export const crossZoneHandlers: Endpoint[] = [
     await standIn.record(request);
     const id = new URL(request.url).searchParams.get('spanId') ?? '';
     if (id === CROSS_ZONE_LOCKED_SPAN_ID) return fail('申请单已关联开单，不可作废', 5012);
+    if (stateOf(id) === 7) return fail('该申请已作废，请勿重复操作', ALREADY_CODE);
     actedOn.set(id, 7);
     return ok(null);
   }),

@@ -407,6 +407,11 @@ export const disCustomersHandlers: Endpoint[] = [
     const info = (body.customerInfo ?? {}) as Json;
     if (text(info.customName).includes(REFUSED_KEYWORD)) return fail('客户保存失败，请稍后重试', 5001);
     const phone = text(info.phone);
+    // the customer saved again (a page left open, a second tab) is there already; another customer
+    // may share a phone (the dealer creates one beside a shop's)
+    const name = text(info.customName);
+    const saved = phone === '' ? undefined : rows.find((r) => r.phone === phone && r.name === name);
+    if (saved) return fail(`客户${name}（${phone}）已存在，请勿重复添加`, 5001);
     const addresses = ((body.address ?? []) as Json[]).map((a): StandInAddress => ({
       id: String(nextAddressId++),
       province: text(a.province),
@@ -497,6 +502,10 @@ export const disCustomersHandlers: Endpoint[] = [
       receiverAlternativePhone: text(body.receiverAlternativePhone) || undefined,
     };
     if (isNew) {
+      // the same consignee added again (a page left open, a second tab) is the one he has
+      const same = (a: Json) =>
+        (Object.keys(fields) as (keyof typeof fields)[]).every((k) => (a[k] ?? undefined) === fields[k]);
+      if (c.addresses.some(same)) return fail('该收货信息已存在，请勿重复添加', 5001);
       // an address saved shown ("hidden" 0) is the customer's default, as the default change is:
       // first of his addresses, the one his bills take
       c.addresses.unshift({ id: String(nextAddressId++), ...fields, hidden: 0 });

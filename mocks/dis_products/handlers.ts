@@ -166,6 +166,12 @@ export const disProductsHandlers: Endpoint[] = [
     const fields = Object.fromEntries(parts);
     const refusal = formRefusal(fields);
     if (refusal) return refusal;
+    // the same product saved again (a page left open, a second tab) is the one the brand holds
+    const held = day.products.some(
+      (p) =>
+        p.brandValue === fields.brandId && p.skuName === fields.name && p.seriesName === fields.seriesName,
+    );
+    if (held) return fail('商品名称已存在', 4005);
     const seq = day.nextSeq++;
     const id = `88090${String(seq).padStart(2, '0')}`;
     const skuCode = `ZY-${fields.brandId}-${String(seq).padStart(3, '0')}`;

@@ -20,7 +20,8 @@ import {
   pendingIssueDetailOf,
   warehousingDetailOf,
 } from './details';
-import { countedName, countRows, recordCount } from './count_day';
+import { countedName, countRows, recordCount, type CountedLine } from './count_day';
+import { stockNow } from '../dis_stock/stocktaking';
 import {
   COUNT_NAMES,
   COUNT_REFUSED_STORE,
@@ -453,6 +454,32 @@ export async function dealerWarehousingReceive(request: Request, body: Body): Pr
   return ok(document.code);
 }
 
+/** The code of a count refused because the stock it was made against has changed since. */
+export const COUNT_STOCK_CHANGED_CODE = 3106;
+
+/**
+ * Whether the stock a count was made against ("groupedNum", the book stock its page showed) is
+ * still what the warehouse holds: a count confirmed meanwhile (another phone, a page left open) or
+ * goods booked in or out since move it, and a count against the old stock would book a gain or a
+ * loss that is not there. Answers the refusal's message, naming the first product moved and its
+ * stock now, and the stock now of every product counted; nothing when none moved. Goods the
+ * warehouse keeps no line of are not checked.
+ */
+function stockMovedSince(
+  storeId: string,
+  counted: readonly CountedLine[],
+): { message: string; stock: { skuCode: string; num: number }[] } | undefined {
+  const now = counted.map((l) => ({ line: l, num: stockNow(storeId, l.skuCode) }));
+  const moved = now.filter((c) => c.num !== undefined && c.num !== c.line.number);
+  if (moved.length === 0) return undefined;
+  const [first] = moved;
+  const others = moved.length > 1 ? `，另有${moved.length - 1}件商品库存已变更` : '';
+  return {
+    message: `${first.line.name}的库存已变为${String(first.num)}${others}，请核对后重新盘点`,
+    stock: now.map((c) => ({ skuCode: c.line.skuCode, num: c.num ?? c.line.number })),
+  };
+}
+
 export const disReceiptsHandlers: Endpoint[] = [
   disReceiptsArea.post('*/api/:service/receipt/enter/page', async ({ request }) => {
     const account = accountOf(request);
@@ -497,16 +524,17 @@ export const disReceiptsHandlers: Endpoint[] = [
     if (storeId === '') return fail('请选择盘点仓库', 4003);
     if (storeId === COUNT_REFUSED_STORE) return fail('该仓库正在盘点中，请稍后再试', 3105);
     const store = warehouseOf(request, storeId);
-    const id = recordCount(
-      { id: storeId, name: store?.name ?? '' },
-      lines.map((l) => ({
-        skuCode: text(l.skuCode),
-        name: countedName(text(l.skuCode), COUNT_NAMES),
-        number: typeof l.groupedNum === 'number' ? l.groupedNum : 0,
-        ensureNumber: typeof l.nowNumber === 'number' ? l.nowNumber : 0,
-      })),
-      clerkNameOf(request),
-    );
+    const counted = lines.map((l) => ({
+      skuCode: text(l.skuCode),
+      name: countedName(text(l.skuCode), COUNT_NAMES),
+      number: typeof l.groupedNum === 'number' ? l.groupedNum : 0,
+      ensureNumber: typeof l.nowNumber === 'number' ? l.nowNumber : 0,
+    }));
+    if (store) {
+      const moved = stockMovedSince(storeId, counted);
+      if (moved) return fail(moved.message, COUNT_STOCK_CHANGED_CODE, moved.stock);
+    }
+    const id = recordCount({ id: storeId, name: store?.name ?? '' }, counted, clerkNameOf(request));
     return ok(id);
   }),
 

@@ -58,12 +58,24 @@ function linesFor(body: Record<string, unknown>) {
   const brands = texts(body.brandIds);
   const category = typeof body.classifySecondCode === 'string' ? body.classifySecondCode : '';
   const keyword = typeof body.keyword === 'string' ? body.keyword.trim() : '';
-  return warehouseLines(storeId, startedWithStock(storeId)).filter(
-    (l) =>
-      (brands.length === 0 || (l.brandValue !== null && brands.includes(String(l.brandValue)))) &&
-      (category === '' || String(l.category) === category) &&
-      (keyword === '' || l.skuName.includes(keyword) || l.skuCode.includes(keyword)),
-  ).map((l) => stockLine(l, storeId));
+  return warehouseLines(storeId, startedWithStock(storeId))
+    .filter(
+      (l) =>
+        (brands.length === 0 || (l.brandValue !== null && brands.includes(String(l.brandValue)))) &&
+        (category === '' || String(l.category) === category) &&
+        (keyword === '' || l.skuName.includes(keyword) || l.skuCode.includes(keyword)),
+    )
+    .map((l) => stockLine(l, storeId));
+}
+
+/**
+ * What warehouse `storeId` holds of `skuCode` now, as the stocktaking choice shows it ("none" as
+ * 0), or nothing when the warehouse keeps no line of it.
+ */
+export function stockNow(storeId: string, skuCode: string): number | undefined {
+  if (state.emptyStock || !hasStockRecords(storeId)) return undefined;
+  const line = warehouseLines(storeId, startedWithStock(storeId)).find((l) => l.skuCode === skuCode);
+  return line ? (line.num ?? 0) : undefined;
 }
 
 /**

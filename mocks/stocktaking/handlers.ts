@@ -3,6 +3,7 @@ import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { standInDay, standInTime } from '../kit/clock';
 import { countedOf, savedLines, savedProducts, type SavedLine } from './saved_lines';
 import { fail, ok, page as pageReply } from '../kit/reply';
+import { stringifyJson } from '@/utils/tool/json';
 
 const standIn = standInArea('stocktaking');
 
@@ -758,6 +759,7 @@ export const stocktakingHandlers: Endpoint[] = [
     if (sheet.status !== 0) return fail('盘点单已开始，无法编辑', 3002);
     const storeId = String(b.storeId ?? '');
     if (storeId === DISABLED_STORE_ID) return fail(CHECK_REFUSALS['3131'], 3131);
+    const was = stringifyJson(sheet);
     sheet.storeId = storeId;
     sheet.storeName = String(b.storeName ?? sheet.storeName);
     sheet.inventoryRange = range;
@@ -768,7 +770,8 @@ export const stocktakingHandlers: Endpoint[] = [
     sheet.categories = range === 2 ? categories : undefined;
     sheet.classifyName = range === 2 ? categories.map((c) => c.categoryName).join(',') : undefined;
     if (typeof b.comment === 'string') sheet.comment = b.comment;
-    sheet.version += 1;
+    // an edit that changes nothing (sent again from a page left open) leaves the sheet as it was
+    if (stringifyJson(sheet) !== was) sheet.version += 1;
     return ok('保存成功');
   }),
 ];

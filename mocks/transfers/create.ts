@@ -77,6 +77,27 @@ const linesOf = (body: Record<string, unknown>): TransferLine[] =>
     ...(typeof l.category === 'string' && l.category !== '' ? { category: l.category } : {}),
   }));
 
+/** The states of a transfer under way: waiting for approval, stock-out or stock-in. */
+const UNDER_WAY = new Set([2, 3, 4]);
+
+/**
+ * Whether a transfer made today (the samples are the day's history) of the same kind, from the same
+ * warehouse (a borrow: from the same lender), still under way, holds any of the goods `body` asks for.
+ */
+function underWay(all: readonly StandInTransfer[], body: Record<string, unknown>, borrow: boolean): boolean {
+  const asked = new Set(linesOf(body).map((l) => l.skuCode));
+  const from = String((borrow ? body.lendersOrgId : body.outStoreId) ?? '');
+  const lender = LENDERS.find((l) => l.orgId === from)?.name;
+  return all.some(
+    (t) =>
+      t.id.startsWith('TRN') &&
+      t.type === (borrow ? 15 : 14) &&
+      UNDER_WAY.has(t.requisitionStatus) &&
+      (borrow ? t.lendersName === lender : t.outStoreId === from) &&
+      t.requisitionDetailAppVOList.some((l) => asked.has(l.skuCode)),
+  );
+}
+
 interface CreateDeps {
   transfers: () => StandInTransfer[];
   keep: (request: Request, body: unknown) => unknown;
@@ -98,6 +119,10 @@ export function transferCreateHandlers({ transfers, keep }: CreateDeps): Endpoin
       const remark = String((borrow ? body.lendersRemark : body.requisitionRemark) ?? '');
       const refused = refusalOf(remark, body, borrow);
       if (refused) return refused;
+      // goods in a transfer of the day still under way (sent again from a page left open, a second
+      // tab) are not transferred twice
+      if (underWay(transfers(), body, borrow))
+        return refuse('3105', '所选商品存在未完成的调拨单，请处理后再提交');
       next += 1;
       const code = `${borrow ? 'JH' : 'DB'}${standInDay()}${String(next).padStart(3, '0')}`;
       const lender = LENDERS.find((l) => l.orgId === String(body.lendersOrgId));
@@ -148,6 +173,8 @@ export function transferCreateHandlers({ transfers, keep }: CreateDeps): Endpoin
       keep(request, body);
       const t = transfers().find((x) => x.id === String(body.requisitionId));
       if (!t) return refuse(500, '没有查询到单据');
+      // a borrow sent again already waits for its approval (another tab sent it): it is not sent twice
+      if (t.approvalStatus === 2) return refuse(500, '单据审批中，无法修改');
       if (String(body.lendersRemark ?? '').includes('拒绝'))
         return refuse(500, '审批流程未配置，请联系管理员');
       const lender = LENDERS.find((l) => l.orgId === String(body.lendersOrgId));

@@ -226,6 +226,8 @@ export const transferHandlers: Endpoint[] = [
     const t = guard(request, null);
     if (t instanceof Response) return t;
     if (refused(t)) return fail('已生成还货单，无法取消还货', 500);
+    // a return cancelled already (another tab) is not cancelled twice
+    if (t.returnFlag === 2) return fail('已取消还货，请勿重复操作', 500);
     t.repayButtonIsShow = false;
     t.returnFlag = 2;
     t.cancellationOfReturnTime = standInTime();

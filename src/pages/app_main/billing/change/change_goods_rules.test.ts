@@ -106,6 +106,14 @@ describe('the outcome of a replacement', () => {
     [false, '', { kind: 'toast', text: REPLACE_EMPTY_FAILURE_TEXT }],
     [false, undefined, { kind: 'toast', text: REPLACE_EMPTY_FAILURE_TEXT }],
     [false, '订单状态已变更', { kind: 'toast', text: '订单状态已变更' }],
+    [
+      false,
+      '订单商品已变更，现为维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹×2，请返回订单刷新后再更换',
+      {
+        kind: 'lineChanged',
+        text: '订单商品已变更，现为维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹×2，请返回订单刷新后再更换',
+      },
+    ],
   ])('%s %j', (ok, message, outcome) => {
     expect(replaceOutcome(ok, message)).toEqual(outcome);
   });

@@ -158,15 +158,26 @@ export function historyNewestFirst(stored: readonly string[] | undefined): strin
   return [...(stored ?? [])].reverse().slice(0, 10);
 }
 
+/**
+ * How the back end's refusal of a replacement whose line changed since the form was opened (the
+ * line replaced or returned on another phone) begins; the rest names the line as it is now.
+ */
+export const REPLACE_LINE_CHANGED_HINT = '订单商品已变更';
+
 /** What the form does with the reply of a replacement. */
 export type ReplaceOutcome =
-  { kind: 'done' } | { kind: 'returnedDialog' } | { kind: 'expired' } | { kind: 'toast'; text: string };
+  | { kind: 'done' }
+  | { kind: 'returnedDialog' }
+  | { kind: 'expired' }
+  | { kind: 'lineChanged'; text: string }
+  | { kind: 'toast'; text: string };
 
 export function replaceOutcome(isSuccess: boolean, message: string | null | undefined): ReplaceOutcome {
   if (isSuccess) return { kind: 'done' };
   const text = message ?? '';
   if (text.includes(REPLACE_RETURNED_TEXT)) return { kind: 'returnedDialog' };
   if (text.includes(REPLACE_EXPIRED_HINT)) return { kind: 'expired' };
+  if (text.startsWith(REPLACE_LINE_CHANGED_HINT)) return { kind: 'lineChanged', text };
   if (text === '') return { kind: 'toast', text: REPLACE_EMPTY_FAILURE_TEXT };
   return { kind: 'toast', text };
 }

@@ -35,7 +35,8 @@ function makeVm(): OrderDetailViewModel {
 const request = (lineId: string, sku: string) =>
   new OrderReplaceRequestBean(
     { orderNo: 'XS202403180001', waitPayAmount: 0, exOrderType: OrderTypeEnum.retail },
-    { id: lineId, skuCode: 'KFR-35GW/BP3DN1Y', num: 2 },
+    // the line as the order holds it (a line replaced since is refused)
+    { id: lineId, skuCode: 'KFR-26GW/BP3DN1Y', num: 2 },
     1,
     '1',
     { skuCode: sku },

@@ -138,4 +138,24 @@ describe('the replacement form', () => {
     else expect(product.getByText('维墨变频空调 KFR-35GW/BP3DN1Y')).toBeInTheDocument();
     if (after === 'kept') expect(failed).toHaveBeenCalledWith('更换失败，请刷新后再更换型号');
   });
+
+  it('a line replaced since (another tab): the refusal names the line as it is, and the flow goes back to the order', async () => {
+    fill();
+    const pop = vi.spyOn(RouteUtil, 'popTimes').mockResolvedValue();
+    const failed = vi.spyOn(MyToastUtil, 'showFailedToast');
+    const success = vi.spyOn(MyToastUtil, 'showSuccessToast');
+    render(<OrderReplacePage />);
+    completeForm();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '确认更换' }));
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    const refusal = '订单商品已变更，现为维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹×2，请返回订单刷新后再更换';
+    await act(async () => submits[0]!({ isSuccess: false, message: refusal }));
+    // shown whole: the product's model code is no address to hide
+    expect(failed).toHaveBeenCalledWith(refusal, { checkMsg: false });
+    expect(success).not.toHaveBeenCalled();
+    // the replacement, the choice and the after-sales entry close: the order detail loads the order again
+    expect(pop).toHaveBeenCalledWith(3);
+  });
 });

@@ -196,6 +196,12 @@ export function OrderReplacePage() {
               closeFlow();
             },
           });
+        } else if (outcome.kind === 'lineChanged') {
+          // The line is no longer what the form replaces: the refusal names what the order holds
+          // now (a product's name, which may carry its model code), and the flow goes back to the
+          // order detail, which loads the order again as it closes.
+          MyToastUtil.showFailedToast(outcome.text, { checkMsg: false });
+          closeFlow();
         } else if (outcome.kind === 'expired') {
           setProduct(undefined);
           if (dispatchRow) setDispatch(undefined);

@@ -2,7 +2,14 @@ import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { ApiConfig } from '@/net/api_config';
 import { OperationPathStr } from '@/res/strings';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { canConfirm, countBody, isWarehouseId, type CountedProduct } from './inventory_count_rules';
+import {
+  canConfirm,
+  COUNT_STOCK_CHANGED_CODE,
+  countBody,
+  isWarehouseId,
+  takeStockNow,
+  type CountedProduct,
+} from './inventory_count_rules';
 import { DistributeInventoryConfirmModel } from './model/distribute_inventory_confirm_model';
 
 /** How long the bottom bar waits after the keyboard went down. */
@@ -19,6 +26,8 @@ export class DistributeInventoryConfirmViewModel extends BaseViewModel<Distribut
   storeId = '';
   /** "0" for a count started with select all, "1" for chosen products. */
   inventoryRange = '1';
+  /** A count is on its way: "完成盘点" waits for its reply, and takes a tap again once it came. */
+  sending = false;
   /** Unset (natural height) until the first keyboard report, then 80, or 0 while the keyboard shows. */
   bottomBarHeight: number | undefined;
   private barTimer: ReturnType<typeof setTimeout> | undefined;
@@ -55,14 +64,27 @@ export class DistributeInventoryConfirmViewModel extends BaseViewModel<Distribut
       return Promise.resolve();
     }
     const body = countBody(this.productList, this.inventoryRange, this.storeId);
+    this.sending = true;
+    this.notifyPage();
     return this.sendRequest(
       this.model.confirm(ApiConfig.getInvoicingPath(), 'check', body, OperationPathStr.easyInventoryConfirm),
       (res) => {
-        if (res.code === 1000) done(res.data ?? '');
-        else MyToastUtil.showFailedToast(res.message ?? '');
+        if (res.code === 1000) {
+          done(res.data ?? '');
+          return;
+        }
+        // A count made against stock that has moved since: the rows take the stock now, and the
+        // refusal (which names the product, whose name may carry its model code) is shown whole.
+        if (Number(res.code) === COUNT_STOCK_CHANGED_CODE) {
+          if (takeStockNow(this.productList, res.data)) this.onProductChange();
+          MyToastUtil.showFailedToast(res.message ?? '', { checkMsg: false });
+        } else MyToastUtil.showFailedToast(res.message ?? '');
       },
       { isNeedLoading: true },
-    );
+    ).finally(() => {
+      this.sending = false;
+      this.notifyPage();
+    });
   }
 
   override dispose(): void {

@@ -173,10 +173,10 @@ export function DistributeInventoryCountConfirmPage({ args }: RouteProps<'distri
             width="100%"
             height={44}
             title="完成盘点"
-            enabled={vm.isCanConfirm && !guard.busy}
+            enabled={vm.isCanConfirm && !vm.sending}
             onTap={() => guard.run(() => vm.confirm(completed))}
             onDisabledTap={() => {
-              const missing = guard.busy ? null : missingCountText(vm.productList);
+              const missing = vm.sending ? null : missingCountText(vm.productList);
               // it names the product: the module's own text, never taken for a leaking failure
               if (missing) MyToastUtil.showFailedToast(missing, { checkMsg: false });
             }}

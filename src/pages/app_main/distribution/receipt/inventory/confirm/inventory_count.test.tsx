@@ -4,6 +4,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { server } from '@mocks/node';
 import { disReceiptsArea, resetDisReceiptsStandIn } from '@mocks/dis_receipts/handlers';
 import { COUNT_REFUSED_STORE } from '@mocks/dis_receipts/inventory';
+import { SAMPLE_WAREHOUSE_ID } from '@mocks/dis_stock/fixtures';
+import { standInCall } from '@mocks/kit/write_reads';
 import { dealerUser, DEMO_TOKENS } from '@mocks/user/fixtures';
 import { EventBus } from '@/base/event_bus';
 import { NavigatorHelper } from '@/base/navigator_helper';
@@ -28,6 +30,7 @@ import {
   countBody,
   countDiffText,
   needsCalibration,
+  takeStockNow,
   type CountedProduct,
 } from './inventory_count_rules';
 import { routeProps } from '@/routes/testing/route_props.test_support';
@@ -289,6 +292,56 @@ describe('盘点商品', () => {
     expect(disReceiptsArea.bodies('/receipt/check/confirm')).toHaveLength(posts);
     expect(store.chooseList.map((r) => (r as CountedProduct).inventoryStock)).toEqual([7, 0, 0]);
     expect(pushed).toEqual([]);
+  });
+
+  it('a count against stock another phone counted since is refused: the rows show the stock now, the counts stay', async () => {
+    // the other phone counted the air conditioners 6 (the book said 7)
+    const other = await standInCall({
+      path: '/receipt/check/confirm',
+      token: DEMO_TOKENS.dealer,
+      body: {
+        type: 11,
+        recordWay: 1,
+        inventoryRange: 1,
+        storeId: BigInt(SAMPLE_WAREHOUSE_ID),
+        inventoryReceiptDetailDTOS: [
+          { skuCode: 'KFR-35GW/BP3DN1Y', groupedNum: 7, nowNumber: 6, historySubProductDTOS: [] },
+          { skuCode: 'BCD-520WDPD', groupedNum: 5, nowNumber: 5, historySubProductDTOS: [] },
+        ],
+      },
+    });
+    expect(other.code).toBe(1000);
+    store.warehouseId = SAMPLE_WAREHOUSE_ID;
+    store.chooseList = [product('KFR-35GW/BP3DN1Y', 7), product('BCD-520WDPD', 5)];
+    show();
+    type(0, '6');
+    type(1, '5');
+    expect(within(rows()[0]).getByText('-1')).toBeTruthy();
+    fireEvent.click(button());
+    await settle(80);
+    expect(failed).toHaveBeenCalledWith('维墨 1.5匹 变频挂机的库存已变为6，请核对后重新盘点', {
+      checkMsg: false,
+    });
+    expect(within(rows()[0]).getByText('库存数量 6')).toBeTruthy();
+    expect(within(rows()[0]).getByText('--')).toBeTruthy();
+    expect(within(rows()[1]).getByText('库存数量 5')).toBeTruthy();
+    expect(store.chooseList.map((r) => (r as CountedProduct).inventoryStock)).toEqual([6, 5]);
+    // the count may be sent again, against the stock now
+    expect(button().dataset.enabled).toBe('true');
+    expect(screen.queryByText('库存校准')).toBeNull();
+    expect(pushed).toEqual([]);
+    expect(disReceiptsArea.bodies('/receipt/check/confirm')).toHaveLength(2);
+  });
+
+  it.each<[string, string | null]>([
+    ['not JSON', '[{'],
+    ['no list', '{"skuCode":"a","num":1}'],
+    ['a text for a count', '[{"skuCode":"a","num":"6"}]'],
+    ['nothing', null],
+  ])('a refusal whose stock is %s changes no row', (_, data) => {
+    const rows = [product('a', 7, 6)];
+    expect(takeStockNow(rows, data)).toBe(false);
+    expect(rows[0]!.num).toBe(7);
   });
 
   it('the plus icon leaves keeping the counts; a confirmed leave clears and resets', async () => {

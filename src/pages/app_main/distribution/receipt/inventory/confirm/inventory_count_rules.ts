@@ -1,5 +1,6 @@
 import type { ChooseProductBean } from '@/models/choose_product_bean';
 import { idTextToLong, InventoryReceiptDetailDTOS, ReceiptConfirmBody } from '@/models/receipt_confirm_body';
+import { parseJson } from '@/utils/tool/json';
 
 /**
  * The rules of the dealer's count entry: the gain or loss of a row, when the count may be sent,
@@ -62,4 +63,39 @@ export function countBody(
     type: 11,
     recordWay: 1,
   });
+}
+
+/**
+ * The code of a count refused because the stock it was made against changed since the products
+ * were chosen (a count confirmed on another phone, goods booked in or out); its data is the stock
+ * now of every product counted, `[{ "skuCode", "num" }]`.
+ */
+export const COUNT_STOCK_CHANGED_CODE = 3106;
+
+/**
+ * Takes the stock now that a refused count carries (its data, as the reply's text) as the book
+ * stock of the rows it names, so each row shows what the warehouse holds and the gain or loss
+ * against it; the counted quantities stay. Answers whether a row changed; data that is no such
+ * list changes nothing.
+ */
+export function takeStockNow(rows: readonly CountedProduct[], data: string | null | undefined): boolean {
+  let stock: unknown;
+  try {
+    stock = typeof data === 'string' && data !== '' ? parseJson(data) : undefined;
+  } catch {
+    return false;
+  }
+  if (!Array.isArray(stock)) return false;
+  let changed = false;
+  for (const entry of stock as unknown[]) {
+    if (entry === null || typeof entry !== 'object') continue;
+    const { skuCode, num } = entry as { skuCode?: unknown; num?: unknown };
+    if (typeof skuCode !== 'string' || typeof num !== 'number' || !Number.isInteger(num)) continue;
+    for (const row of rows) {
+      if (row.skuCode !== skuCode || row.num === num) continue;
+      row.num = num;
+      changed = true;
+    }
+  }
+  return changed;
 }
