@@ -1,4 +1,5 @@
-import type { HTMLAttributes } from 'react';
+import type { ChangeEvent, CompositionEvent, HTMLAttributes } from 'react';
+import { lengthLimitProps } from '@/components/input/length_limit';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import styles from './distribute_create_warehouse.module.css';
@@ -21,8 +22,10 @@ export interface DistributeCreateWarehouseInputItemProps {
   onPressed?: () => void;
   onBlur?: () => void;
   inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
-  /** Turns what was typed into what the field keeps (a filter of characters, a length limit). */
+  /** Keeps only the characters the field takes (a filter of characters). */
   format?: (text: string) => string;
+  /** The most characters the field takes: what goes over it is cut from what was typed. */
+  maxLength?: number;
   testId?: string;
 }
 
@@ -41,6 +44,7 @@ export function DistributeCreateWarehouseInputItem({
   onBlur,
   inputMode,
   format,
+  maxLength,
   testId,
 }: DistributeCreateWarehouseInputItemProps) {
   const invalid = isValid ? '' : ` ${styles.invalid}`;
@@ -53,6 +57,28 @@ export function DistributeCreateWarehouseInputItem({
     <img className={styles.icon} src={assetUrl(Util.getImgPath(icon))} alt="" />
   ) : null;
 
+  const limited = maxLength === undefined ? undefined : lengthLimitProps(maxLength, value, (t) => changed?.(t));
+  /** The field's text through `format`, the caret after what was typed. */
+  const filter = (el: HTMLInputElement) => {
+    if (!format) return;
+    const kept = format(el.value);
+    if (kept === el.value) return;
+    const caret = Math.max(0, (el.selectionEnd ?? el.value.length) - (el.value.length - kept.length));
+    el.value = kept;
+    el.setSelectionRange(caret, caret);
+  };
+  const onChange = (e: ChangeEvent<HTMLInputElement>) => {
+    // an input method's letters are filtered once it commits them
+    if ((e.nativeEvent as InputEvent).isComposing !== true) filter(e.currentTarget);
+    if (limited) limited.onChange(e);
+    else changed?.(e.currentTarget.value);
+  };
+  const onCompositionEnd = (e: CompositionEvent<HTMLInputElement>) => {
+    filter(e.currentTarget);
+    if (limited) limited.onCompositionEnd(e);
+    else changed?.(e.currentTarget.value);
+  };
+
   const field = enable ? (
     <input
       className={`${styles.input}${invalid}`}
@@ -60,7 +86,9 @@ export function DistributeCreateWarehouseInputItem({
       placeholder={hint}
       value={value}
       inputMode={inputMode}
-      onChange={(e) => changed?.(format ? format(e.target.value) : e.target.value)}
+      onChange={onChange}
+      onCompositionStart={limited?.onCompositionStart}
+      onCompositionEnd={onCompositionEnd}
       onBlur={onBlur}
     />
   ) : (

@@ -43,8 +43,9 @@ export function popTimesOf(v: unknown): number {
   return typeof v === 'number' && Number.isSafeInteger(v) && v > 0 ? v : 1;
 }
 
-/** Only digits, at most 11. */
-export const phoneFormat = (typed: string) => typed.replace(/[^0-9]/g, '').slice(0, 11);
+/** Only digits (at most 11: `PHONE_LENGTH`, the field's limit). */
+export const phoneFormat = (typed: string) => typed.replace(/[^0-9]/g, '');
+const PHONE_LENGTH = 11;
 
 /**
  * The props of a typed field of the form: the text `shown` as typed (`keep`), handed to the
@@ -291,6 +292,7 @@ function WarehouseForm({ args, edit }: RouteProps<'distributeEditWarehousePage'>
               clearIcon={CLEAR_ICON}
               inputMode="numeric"
               format={phoneFormat}
+              maxLength={PHONE_LENGTH}
               changed={(t) => {
                 setPhone(t);
                 vm.setPhone(t);
