@@ -12,6 +12,7 @@ import {
 import { cancelInstallTile, openOrderAfterSales } from './journey_steps';
 import { openWithStandInReset, resetStandIn } from './stand_in_helpers';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
+import { SAMPLE_TOKENS } from '../mocks/samples/fixtures';
 import {
   characters,
   probeField,
@@ -161,6 +162,30 @@ const OPENINGS: readonly Opening[] = [
       const note = page.getByLabel('补充说明(必填)');
       await note.waitFor();
       return page.locator('[data-route-name="confirmInstokReasonsWindow"]');
+    },
+  },
+  {
+    name: '样机列表 筛选 系列名称',
+    area: 'samples',
+    open: async (page) => {
+      await signIn(page, SAMPLE_TOKENS.shop);
+      await openCatalogueEntry(page, '样机列表');
+      const list = topPage(page, 'sampleListPage');
+      await list.getByRole('button', { name: '筛选' }).tap();
+      await page.getByRole('dialog', { name: '筛选' }).getByRole('button', { name: '选择系列' }).tap();
+      const series = page.getByTestId('filter-series-view');
+      await series.getByRole('option').first().waitFor();
+      return series;
+    },
+  },
+  {
+    name: '搜索记录 (searchMaxSize 20)',
+    area: 'product-library',
+    open: async (page) => {
+      await openModulePage(page, 'searchRecords', { searchKey: 'typedTextSweep', searchMaxSize: 20 });
+      const search = topPage(page, 'searchRecords');
+      await search.getByLabel('搜索内容').waitFor();
+      return search;
     },
   },
 ];
