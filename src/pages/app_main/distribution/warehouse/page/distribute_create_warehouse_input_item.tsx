@@ -57,7 +57,8 @@ export function DistributeCreateWarehouseInputItem({
     <img className={styles.icon} src={assetUrl(Util.getImgPath(icon))} alt="" />
   ) : null;
 
-  const limited = maxLength === undefined ? undefined : lengthLimitProps(maxLength, value, (t) => changed?.(t));
+  const limited =
+    maxLength === undefined ? undefined : lengthLimitProps(maxLength, value, (t) => changed?.(t));
   /** The field's text through `format`, the caret after what was typed. */
   const filter = (el: HTMLInputElement) => {
     if (!format) return;
