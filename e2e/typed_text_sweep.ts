@@ -527,6 +527,8 @@ export function typedTextSweep(shard: number, shards: number): void {
       const faulty = results.filter((r) => r.faults.length > 0);
       if (faulty.length > 0) await screenshot(page, `typed_text_sweep_${shard + 1}_last`);
       expect(reportLines(faulty)).toEqual([]);
+      // every share opens screens with limited fields: one that found none lost its way to them
+      expect(limited.length).toBeGreaterThan(0);
     });
   });
 }
