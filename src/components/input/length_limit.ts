@@ -1,8 +1,11 @@
 import type { ChangeEvent, CompositionEvent } from 'react';
 import {
+  FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
   RefusedInputMemory,
+  applyFormatters,
   type FieldValue,
+  type TextInputFormatter,
 } from './text_input_formatter';
 
 /** The count of characters every limit and counter shows ("12/200"). */
@@ -31,6 +34,11 @@ function limitedField(el: PlainField): LimitedField {
   return f;
 }
 
+export interface LengthLimitOptions {
+  /** The characters the field takes (a pattern of one character); the others typed or pasted are dropped. */
+  allow?: RegExp | string;
+}
+
 /**
  * The text an edit of a plain input or text area leaves within `maxLength` characters, by the rule
  * of the app's own text fields: what goes over the limit is cut from what was typed or pasted, never
@@ -40,7 +48,12 @@ function limitedField(el: PlainField): LimitedField {
  * found from the two texts and the caret after it (wherever the caret came from). When something
  * was cut, the field shows the kept text with the caret after what was kept.
  */
-export function limitFieldEdit(el: PlainField, previous: string, maxLength: number): string {
+export function limitFieldEdit(
+  el: PlainField,
+  previous: string,
+  maxLength: number,
+  { allow }: LengthLimitOptions = {},
+): string {
   const proposed: FieldValue = {
     text: el.value,
     selectionStart: el.selectionStart ?? el.value.length,
@@ -48,8 +61,11 @@ export function limitFieldEdit(el: PlainField, previous: string, maxLength: numb
   };
   // the selection before the edit is not known here: the texts and the caret tell where it was
   const before: FieldValue = { text: previous, selectionStart: -1, selectionEnd: -1 };
-  const limit = new LengthLimitingTextInputFormatter(maxLength);
-  const kept = limitedField(el).refusals.apply((o, n) => limit.formatEditUpdate(o, n), before, proposed);
+  const rules: TextInputFormatter[] = [
+    ...(allow === undefined ? [] : [new FilteringTextInputFormatter(allow)]),
+    new LengthLimitingTextInputFormatter(maxLength),
+  ];
+  const kept = limitedField(el).refusals.apply((o, n) => applyFormatters(rules, o, n), before, proposed);
   if (kept.text !== el.value) {
     el.value = kept.text;
     el.setSelectionRange(kept.selectionStart, kept.selectionEnd);
@@ -62,12 +78,14 @@ export function limitFieldEdit(el: PlainField, previous: string, maxLength: numb
  * which cuts a flag, an emoji with its skin tone or a letter with its accent in part): each edit's
  * text goes to `onText` within the limit. While an input method composes (pinyin letters before the
  * characters are chosen) nothing is cut; when it commits, what it committed is cut to what fits
- * beside the text the field held before the composition began.
+ * beside the text the field held before the composition began. With `allow`, only the characters it
+ * allows go in (the letters of a composition once it commits).
  */
 export function lengthLimitProps(
   maxLength: number,
   value: string,
   onText: (text: string) => void,
+  options: LengthLimitOptions = {},
 ): {
   onChange: (e: ChangeEvent<PlainField>) => void;
   onCompositionStart: (e: CompositionEvent<PlainField>) => void;
@@ -83,7 +101,7 @@ export function lengthLimitProps(
         return;
       }
       field.beforeComposing = null;
-      onText(limitFieldEdit(el, value, maxLength));
+      onText(limitFieldEdit(el, value, maxLength, options));
     },
     onCompositionStart: (e) => {
       limitedField(e.currentTarget).beforeComposing ??= value;
@@ -93,7 +111,7 @@ export function lengthLimitProps(
       const field = limitedField(el);
       const before = field.beforeComposing ?? value;
       field.beforeComposing = null;
-      onText(limitFieldEdit(el, before, maxLength));
+      onText(limitFieldEdit(el, before, maxLength, options));
     },
   };
 }

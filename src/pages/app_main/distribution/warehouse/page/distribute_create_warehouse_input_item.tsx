@@ -1,4 +1,4 @@
-import type { ChangeEvent, CompositionEvent, HTMLAttributes } from 'react';
+import type { ChangeEvent, HTMLAttributes } from 'react';
 import { lengthLimitProps } from '@/components/input/length_limit';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
@@ -22,10 +22,9 @@ export interface DistributeCreateWarehouseInputItemProps {
   onPressed?: () => void;
   onBlur?: () => void;
   inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
-  /** Keeps only the characters the field takes (a filter of characters). */
-  format?: (text: string) => string;
-  /** The most characters the field takes: what goes over it is cut from what was typed. */
-  maxLength?: number;
+  /** The characters the field takes (a pattern of one character) and how many: what goes over the
+   * limit is cut from what was typed, never from the text already there. */
+  limit?: { allow?: RegExp; maxLength: number };
   testId?: string;
 }
 
@@ -43,8 +42,7 @@ export function DistributeCreateWarehouseInputItem({
   onPressed,
   onBlur,
   inputMode,
-  format,
-  maxLength,
+  limit,
   testId,
 }: DistributeCreateWarehouseInputItemProps) {
   const invalid = isValid ? '' : ` ${styles.invalid}`;
@@ -57,29 +55,6 @@ export function DistributeCreateWarehouseInputItem({
     <img className={styles.icon} src={assetUrl(Util.getImgPath(icon))} alt="" />
   ) : null;
 
-  const limited =
-    maxLength === undefined ? undefined : lengthLimitProps(maxLength, value, (t) => changed?.(t));
-  /** The field's text through `format`, the caret after what was typed. */
-  const filter = (el: HTMLInputElement) => {
-    if (!format) return;
-    const kept = format(el.value);
-    if (kept === el.value) return;
-    const caret = Math.max(0, (el.selectionEnd ?? el.value.length) - (el.value.length - kept.length));
-    el.value = kept;
-    el.setSelectionRange(caret, caret);
-  };
-  const onChange = (e: ChangeEvent<HTMLInputElement>) => {
-    // an input method's letters are filtered once it commits them
-    if ((e.nativeEvent as InputEvent).isComposing !== true) filter(e.currentTarget);
-    if (limited) limited.onChange(e);
-    else changed?.(e.currentTarget.value);
-  };
-  const onCompositionEnd = (e: CompositionEvent<HTMLInputElement>) => {
-    filter(e.currentTarget);
-    if (limited) limited.onCompositionEnd(e);
-    else changed?.(e.currentTarget.value);
-  };
-
   const field = enable ? (
     <input
       className={`${styles.input}${invalid}`}
@@ -87,9 +62,9 @@ export function DistributeCreateWarehouseInputItem({
       placeholder={hint}
       value={value}
       inputMode={inputMode}
-      onChange={onChange}
-      onCompositionStart={limited?.onCompositionStart}
-      onCompositionEnd={onCompositionEnd}
+      {...(limit
+        ? lengthLimitProps(limit.maxLength, value, (t) => changed?.(t), { allow: limit.allow })
+        : { onChange: (e: ChangeEvent<HTMLInputElement>) => changed?.(e.target.value) })}
       onBlur={onBlur}
     />
   ) : (
