@@ -499,10 +499,6 @@ export function typedTextSweep(shard: number, shards: number): void {
             .catch(() => undefined);
           await sleep(150);
           s = await snapshot(page);
-          // an empty page carrying a dialog it shows a moment later (the phone verification)
-          if (s.pages > from.pages && s.dialogs === from.dialogs && !s.topHasContent) {
-            s = await waitFor(page, (x) => x.dialogs > from.dialogs, 1_500);
-          }
           const scope = openedScope(page, from, s);
           if (!scope) return [];
           const where = `[${entry.section}] ${entry.label.trim()}${s.dialogs > from.dialogs ? ' (dialog)' : ` → ${s.topRoute}`}`;

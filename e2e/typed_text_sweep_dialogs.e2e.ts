@@ -26,7 +26,8 @@ import {
  * The sweep of typed text (typed_text_sweep.ts) over the limited fields a catalogue button does not
  * show at once: the remark of an other-brand transfer, the lead dialogs, the reason of an
  * appointment's cancellation, the dealer's stock-in remark, the reason of a cancelled gift, the
- * reason of a cancelled installation and the note of the stock-in reason "其他", each opened as a
+ * reason of a cancelled installation, the note of the stock-in reason "其他", the phone verification,
+ * the sample series search and a search page the host opens with its own limit, each opened as a
  * clerk gets there. Then the cases a clerk met, driven exactly: a paste into a full remark after the
  * caret was dragged, and a family emoji typed code point by code point at 98/100.
  */
@@ -162,6 +163,17 @@ const OPENINGS: readonly Opening[] = [
       const note = page.getByLabel('补充说明(必填)');
       await note.waitFor();
       return page.locator('[data-route-name="confirmInstokReasonsWindow"]');
+    },
+  },
+  {
+    // a page that shows its dialog a moment after it opens
+    name: '手机号码验证',
+    area: 'common',
+    open: async (page) => {
+      await openCatalogueEntry(page, '手机号码验证');
+      const dialog = page.getByTestId('phone-verification-dialog');
+      await dialog.getByLabel('验证码').waitFor();
+      return dialog;
     },
   },
   {
