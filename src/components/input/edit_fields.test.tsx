@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
@@ -77,6 +77,60 @@ describe('EditWithMaxNum', () => {
     await user.keyboard('{Backspace}');
     expect(controller.text).toBe('一二三四六七八九十');
     expect(counter).toHaveTextContent('9/8');
+  });
+});
+
+// A finger dragging the caret handle moves the caret without a key; the next input goes in there.
+describe('EditWithMaxNum at its limit, the caret moved without a key', () => {
+  const remark = (n: number) => Array.from({ length: n }, (_, i) => '甲乙丙丁戊己庚辛壬癸'[i % 10]).join('');
+  const paste = '请于周五前送达门店并提前电话联系收货人确认'.repeat(2);
+
+  it.each([
+    ['full: the paste is refused', 300, 0, 'paste'],
+    ['at 293: 7 of the paste go in', 293, 7, 'paste'],
+    // an input that no beforeinput announced: the texts tell where it went
+    ['full, the input unannounced', 300, 0, 'change'],
+    ['at 293, the input unannounced', 293, 7, 'change'],
+  ])('%s, and all the text after the caret stays', async (_case, length, taken, how) => {
+    const user = userEvent.setup();
+    const before = remark(length);
+    const controller = new TextEditingController(before);
+    render(<EditWithMaxNum enabled maxLength={300} controller={controller} hintText="请输入备注" />);
+    const box = screen.getByLabelText<HTMLTextAreaElement>('请输入备注');
+    await user.click(box);
+    box.setSelectionRange(2, 2);
+    if (how === 'paste') {
+      await user.paste(paste);
+    } else {
+      const next = before.slice(0, 2) + paste + before.slice(2);
+      fireEvent.change(box, { target: { value: next, selectionStart: 42, selectionEnd: 42 } });
+    }
+    const kept = before.slice(0, 2) + paste.slice(0, taken) + before.slice(2);
+    expect(controller.text).toBe(kept);
+    expect(box.value).toBe(kept);
+    expect([box.selectionStart, box.selectionEnd]).toEqual([2 + taken, 2 + taken]);
+    expect(screen.getByTestId('edit-counter')).toHaveTextContent(`${length + taken}/300`);
+  });
+
+  it('an input method commits at the caret within the limit', () => {
+    const before = '备'.repeat(199);
+    const controller = new TextEditingController(before);
+    render(<EditWithMaxNum enabled maxLength={200} controller={controller} hintText="请输入备注" />);
+    const box = screen.getByLabelText<HTMLTextAreaElement>('请输入备注');
+    box.focus();
+    box.setSelectionRange(1, 1);
+    fireEvent.compositionStart(box);
+    for (const shown of ['n', 'ni', '你好']) {
+      const caret = 1 + shown.length;
+      fireEvent.input(box, {
+        target: { value: '备' + shown + before.slice(1), selectionStart: caret, selectionEnd: caret },
+        isComposing: true,
+      });
+    }
+    fireEvent.compositionEnd(box, { data: '你好' });
+    expect(controller.text).toBe('备你' + before.slice(1));
+    expect(box.value).toBe('备你' + before.slice(1));
+    expect(screen.getByTestId('edit-counter')).toHaveTextContent('200/200');
   });
 });
 

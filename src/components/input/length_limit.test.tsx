@@ -55,3 +55,65 @@ describe('a plain field with a length limit', () => {
     expect([field.selectionStart, field.selectionEnd]).toEqual([caret, caret]);
   });
 });
+
+/**
+ * What Chrome sends for an input method's commit: compositionstart, an input while composing for
+ * each step (the letters, then the characters chosen), then compositionend with no input after it.
+ */
+function compose(el: HTMLTextAreaElement, steps: readonly string[]) {
+  const at = el.selectionStart;
+  const base = el.value;
+  fireEvent.compositionStart(el);
+  for (const shown of steps) {
+    const caret = at + shown.length;
+    fireEvent.input(el, {
+      target: {
+        value: base.slice(0, at) + shown + base.slice(at),
+        selectionStart: caret,
+        selectionEnd: caret,
+      },
+      isComposing: true,
+    });
+  }
+  fireEvent.compositionEnd(el, { data: steps[steps.length - 1] });
+}
+
+describe('an input method commits within the limit of a plain field', () => {
+  it.each([
+    ['at 199/200 of 你好 only 你 goes in', '备'.repeat(199), 199, 200, '备'.repeat(199) + '你'],
+    ['at 99/100 likewise', '因'.repeat(99), 99, 100, '因'.repeat(99) + '你'],
+    ['at 49/50 likewise', '说'.repeat(49), 49, 50, '说'.repeat(49) + '你'],
+    ['in the middle of a text, before what follows', '一二三四', 2, 5, '一二你三四'],
+    ['a field already over its limit takes nothing', '一二三四五六', 6, 5, '一二三四五六'],
+    ['a commit that fits goes in whole', '一二', 2, 5, '一二你好'],
+  ])('%s', (_case, start, caret, max, shown) => {
+    render(<Remark max={max} start={start} />);
+    const field = screen.getByLabelText<HTMLTextAreaElement>('备注');
+    field.focus();
+    field.setSelectionRange(caret, caret);
+    compose(field, ['n', 'ni', '你好']);
+    expect(field.value).toBe(shown);
+    expect(screen.getByRole('status').textContent).toBe(shown);
+  });
+});
+
+describe('a plain field refuses what its limit refused, whatever comes after', () => {
+  it('a family emoji typed code point by code point at 100/100 leaves no joiner', () => {
+    const full = '因'.repeat(100);
+    render(<Remark max={100} start={full} />);
+    const field = screen.getByLabelText<HTMLTextAreaElement>('备注');
+    for (const piece of ['👨', '\u200D', '👩', '\u200D', '👧'])
+      edit(field, field.value.length, field.value.length, piece);
+    expect(field.value).toBe(full);
+    expect(screen.getByRole('status').textContent).toBe(full);
+  });
+
+  it('a paste after a caret moved without a key keeps all the text after it', () => {
+    const full = '甲乙丙丁戊'.repeat(60);
+    render(<Remark max={300} start={full} />);
+    const field = screen.getByLabelText<HTMLTextAreaElement>('备注');
+    edit(field, 2, 2, '请'.repeat(40));
+    expect(field.value).toBe(full);
+    expect([field.selectionStart, field.selectionEnd]).toEqual([2, 2]);
+  });
+});

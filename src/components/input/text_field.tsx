@@ -5,6 +5,7 @@ import {
 } from '@/components/qv_kit/foundation/text_editing_controller';
 import { FocusNode } from './focus_node';
 import {
+  RefusedInputMemory,
   applyFormatters,
   caretValue,
   type FieldValue,
@@ -68,6 +69,14 @@ function toEditingValue(v: FieldValue): TextEditingValue {
   };
 }
 
+/** The accepted value with the field's own selection, while the field shows that value's text. */
+function selectionIn(el: HTMLInputElement | HTMLTextAreaElement, accepted: FieldValue): FieldValue {
+  if (el.value !== accepted.text) return accepted;
+  const s = el.selectionStart ?? el.value.length;
+  const e = el.selectionEnd ?? s;
+  return { text: el.value, selectionStart: Math.min(s, e), selectionEnd: Math.max(s, e) };
+}
+
 /**
  * A borderless text field over a `TextEditingController`: the input rules run on every change the
  * user makes (not while an input method is composing; once when it commits), the controller always
@@ -106,6 +115,7 @@ export function TextField({
   const ref = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const composing = useRef(false);
   const accepted = useRef<FieldValue>(toFieldValue(controller.value));
+  const [refusals] = useState(() => new RefusedInputMemory());
   const latest = useRef({ formatters, onChanged, onSubmitted, onFocusChange });
   latest.current = { formatters, onChanged, onSubmitted, onFocusChange };
 
@@ -115,6 +125,7 @@ export function TextField({
     if (!el) return;
     const sync = () => {
       const v = toFieldValue(controller.value);
+      if (v.text !== accepted.current.text) refusals.forget();
       accepted.current = v;
       if (composing.current) return;
       if (el.value !== v.text) el.value = v.text;
@@ -127,7 +138,19 @@ export function TextField({
     sync();
     controller.addListener(sync);
     return () => controller.removeListener(sync);
-  }, [controller]);
+  }, [controller, refusals]);
+
+  // The selection an input replaces, read as the browser is about to edit: a finger dragging the
+  // caret handle (or a script) moves the caret without an event the field hears before the input.
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const before = () => {
+      if (!composing.current) accepted.current = selectionIn(el, accepted.current);
+    };
+    el.addEventListener('beforeinput', before);
+    return () => el.removeEventListener('beforeinput', before);
+  }, [multiline]);
 
   useEffect(() => {
     focusNode.attach(ref.current);
@@ -144,7 +167,8 @@ export function TextField({
       selectionEnd: el.selectionEnd ?? el.value.length,
     };
     const before = accepted.current;
-    const result = applyFormatters(latest.current.formatters ?? [], before, proposed);
+    const rules = latest.current.formatters ?? [];
+    const result = refusals.apply((o, n) => applyFormatters(rules, o, n), before, proposed);
     if (el.value !== result.text) el.value = result.text;
     if (el.selectionStart !== result.selectionStart || el.selectionEnd !== result.selectionEnd) {
       el.setSelectionRange(result.selectionStart, result.selectionEnd);
@@ -202,6 +226,8 @@ export function TextField({
       if (!composing.current) commit();
     },
     onCompositionStart: () => {
+      // the commit replaces what was selected when the composition began
+      if (ref.current) accepted.current = selectionIn(ref.current, accepted.current);
       composing.current = true;
     },
     onCompositionEnd: () => {

@@ -136,6 +136,10 @@ export function integerFieldFormatters(maxValue: number): readonly TextInputForm
  * the paste as fits, and the cut falls only between whole characters. A deletion always goes through
  * as made, also in a text already longer than the limit (a remark loaded from a document): there an
  * insertion is refused, and the text stays as it was.
+ *
+ * Where the edit was is read from the two texts and the caret after it; the old selection is taken
+ * only where the new text bears it out (a finger dragging the caret handle moves the caret without a
+ * key, so a selection remembered from the last keystroke may be stale).
  */
 export class LengthLimitingTextInputFormatter implements TextInputFormatter {
   constructor(readonly maxLength: number) {}
@@ -145,19 +149,22 @@ export class LengthLimitingTextInputFormatter implements TextInputFormatter {
     const next = newValue.text;
     // a text of no more units than the limit has no more characters either
     if (max < 0 || next.length <= max || characterCount(next) <= max) return newValue;
-    const { head, tail } = editedRange(oldValue, newValue);
+    const { head, tail, known } = editedRange(oldValue, newValue);
     const insertEnd = next.length - tail;
     // nothing typed or pasted: the edit only took text away
     if (insertEnd <= head) return newValue;
     const keptWith = (end: number) => next.slice(0, end) + next.slice(insertEnd);
-    // the places between the inserted characters; as many of them as there is room for, fewer
-    // where an inserted character joins the text around it into another one
+    // the places between the inserted characters: as many of them as the limit has room for. The
+    // first may add no character (a combining mark joining the letter before the caret), and an
+    // inserted character may join the text around it into another one, so the count decides.
     const ends = characterBoundaries(next).filter((b) => b > head && b <= insertEnd);
-    let taken = Math.min(ends.length, max - characterCount(keptWith(head)));
-    while (taken > 0 && characterCount(keptWith(ends[taken - 1])) > max) taken--;
+    const fits = (taken: number) => characterCount(keptWith(taken > 0 ? ends[taken - 1] : head)) <= max;
+    let taken = Math.max(0, Math.min(ends.length, max - characterCount(keptWith(head))));
+    while (taken > 0 && !fits(taken)) taken--;
+    while (taken < ends.length && fits(taken + 1)) taken++;
     const cut = taken > 0 ? ends[taken - 1] : head;
     const text = keptWith(cut);
-    if (text === oldValue.text && oldValue.selectionStart >= 0) return oldValue;
+    if (text === oldValue.text && known) return oldValue;
     const dropped = insertEnd - cut;
     const place = (pos: number) =>
       pos <= cut ? pos : pos <= insertEnd ? cut : Math.min(pos - dropped, text.length);
@@ -171,19 +178,34 @@ export class LengthLimitingTextInputFormatter implements TextInputFormatter {
 
 /**
  * Where an edit changed the text: the units kept before it (`head`) and after it (`tail`). What an
- * edit types replaces the old selection and ends at the new caret, so both bound them.
+ * edit types replaces the old selection and ends at the new caret. The old selection counts
+ * (`known`) only where the new text is what replacing it gives: the text before and after it still
+ * stands and the caret ends what was typed; otherwise (a stale or unknown selection) the texts tell,
+ * bounded by the caret, and a pure insertion never takes any of the old text with it.
  */
-function editedRange(oldValue: FieldValue, newValue: FieldValue): { head: number; tail: number } {
+function editedRange(
+  oldValue: FieldValue,
+  newValue: FieldValue,
+): { head: number; tail: number; known: boolean } {
   const before = oldValue.text;
   const next = newValue.text;
-  const most = Math.min(before.length, next.length);
   const selStart = Math.min(oldValue.selectionStart, oldValue.selectionEnd);
   const selEnd = Math.max(oldValue.selectionStart, oldValue.selectionEnd);
-  const known = selStart >= 0 && selEnd <= before.length;
   const caret = Math.max(newValue.selectionStart, newValue.selectionEnd);
+  const after = before.length - selEnd;
+  if (
+    selStart >= 0 &&
+    selEnd <= before.length &&
+    next.length >= selStart + after &&
+    caret === next.length - after &&
+    next.startsWith(before.slice(0, selStart)) &&
+    next.endsWith(before.slice(selEnd))
+  ) {
+    return { head: selStart, tail: after, known: true };
+  }
+  const most = Math.min(before.length, next.length);
   let head = 0;
   while (head < most && before.charCodeAt(head) === next.charCodeAt(head)) head++;
-  if (known) head = Math.min(head, selStart);
   if (caret >= 0 && caret <= next.length) head = Math.min(head, caret);
   let tail = 0;
   while (
@@ -191,10 +213,66 @@ function editedRange(oldValue: FieldValue, newValue: FieldValue): { head: number
     before.charCodeAt(before.length - 1 - tail) === next.charCodeAt(next.length - 1 - tail)
   )
     tail++;
-  if (known) tail = Math.min(tail, before.length - selEnd);
   if (caret >= head && caret <= next.length) tail = Math.min(tail, next.length - caret);
-  return { head, tail };
+  return { head, tail, known: false };
 }
+
+/**
+ * What a field remembers between its edits: where its input rules last refused typed text. A
+ * joiner, a variation selector, a skin tone or a combining mark typed there next (an emoji keyboard
+ * that sends a family emoji code point by code point) belongs to the character that was refused,
+ * not to the one before the caret, so it is refused with it and nothing of that character stays.
+ * One memory per field; `apply` runs the field's rules through it.
+ */
+export class RefusedInputMemory {
+  private refused: { text: string; caret: number } | null = null;
+
+  /** Runs `rules` over a proposed edit: the marks of a refused character go first, then the rules. */
+  apply(
+    rules: (oldValue: FieldValue, newValue: FieldValue) => FieldValue,
+    oldValue: FieldValue,
+    newValue: FieldValue,
+  ): FieldValue {
+    const kept = rules(oldValue, this.withoutMarksOfRefused(oldValue, newValue));
+    // something typed did not go in: what comes next at the caret may belong to it
+    this.refused =
+      kept.text !== newValue.text && kept.text.length < newValue.text.length
+        ? { text: kept.text, caret: Math.max(kept.selectionStart, kept.selectionEnd) }
+        : null;
+    return kept;
+  }
+
+  /** Forgets the refusal (the owner wrote another text into the field). */
+  forget(): void {
+    this.refused = null;
+  }
+
+  private withoutMarksOfRefused(oldValue: FieldValue, newValue: FieldValue): FieldValue {
+    const r = this.refused;
+    if (!r || oldValue.text !== r.text) return newValue;
+    const { head, tail } = editedRange(oldValue, newValue);
+    const next = newValue.text;
+    const insertEnd = next.length - tail;
+    // only an insertion at the place of the refusal, with nothing of the old text taken away
+    if (head !== r.caret || insertEnd <= head || head + tail !== oldValue.text.length) return newValue;
+    const marks = JOINING_MARKS.exec(next.slice(head, insertEnd));
+    if (!marks) return newValue;
+    const n = marks[0].length;
+    const place = (pos: number) => (pos <= head ? pos : pos <= head + n ? head : pos - n);
+    return {
+      text: next.slice(0, head) + next.slice(head + n),
+      selectionStart: place(newValue.selectionStart),
+      selectionEnd: place(newValue.selectionEnd),
+    };
+  }
+}
+
+/**
+ * The code points that join the character before them rather than standing alone, at the start of a
+ * text: combining marks (accents, variation selectors, the keycap), the zero-width joiner, skin tones
+ * and the tag characters of a subdivision flag.
+ */
+const JOINING_MARKS = /^(?:\p{M}|\p{Emoji_Modifier}|\u200D|[\u{E0020}-\u{E007F}])+/u;
 
 /** The segmenter of characters as a reader sees them, made the first time a text is cut. */
 let graphemes: Intl.Segmenter | null | undefined;

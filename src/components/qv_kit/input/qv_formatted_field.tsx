@@ -3,6 +3,7 @@ import {
   useLayoutEffect,
   useReducer,
   useRef,
+  useState,
   type CSSProperties,
   type InputHTMLAttributes,
   type RefObject,
@@ -12,6 +13,7 @@ import {
   type TextEditingController,
   type TextEditingValue,
 } from '../foundation/text_editing_controller';
+import { RefusedInputMemory, type FieldValue } from '@/components/input/text_input_formatter';
 import { qvApplyFormatters, type QVTextInputFormatter } from './qv_input_formatters';
 
 export interface QVFormattedFieldProps {
@@ -33,6 +35,22 @@ export interface QVFormattedFieldProps {
   style?: CSSProperties;
   ariaLabel?: string;
   lineHeight?: number;
+}
+
+/** A controller's value as the kit's rules read it; a value without a selection has its caret at the end. */
+function toField(v: TextEditingValue): FieldValue {
+  const end = v.selection.extentOffset < 0 ? v.text.length : v.selection.extentOffset;
+  const start = v.selection.baseOffset < 0 ? end : v.selection.baseOffset;
+  return { text: v.text, selectionStart: Math.min(start, end), selectionEnd: Math.max(start, end) };
+}
+
+/** The rules' value back as a controller's (`like` gives its composing range). */
+function fromField(v: FieldValue, like: TextEditingValue): TextEditingValue {
+  return {
+    text: v.text,
+    selection: { baseOffset: v.selectionStart, extentOffset: v.selectionEnd },
+    composing: like.composing,
+  };
 }
 
 /**
@@ -61,6 +79,10 @@ export function QVFormattedField({
   const ref = focusNode ?? ownRef;
   const composing = useRef(false);
   const pendingCaret = useRef<number | null>(null);
+  // The value before an input method began composing: its commit is judged against it, since the
+  // controller holds the composed characters by then.
+  const beforeComposing = useRef<TextEditingValue | null>(null);
+  const [refusals] = useState(() => new RefusedInputMemory());
 
   useEffect(() => {
     const l = () => redraw();
@@ -88,18 +110,26 @@ export function QVFormattedField({
   });
 
   const propose = (text: string, caret: number, isComposing: boolean) => {
-    const old = controller.value;
+    const current = controller.value;
+    if (isComposing) beforeComposing.current ??= current;
+    const old = isComposing ? current : (beforeComposing.current ?? current);
+    if (!isComposing) beforeComposing.current = null;
     const proposed: TextEditingValue = {
       text,
       selection: collapsedAt(caret),
       composing: isComposing ? { start: 0, end: text.length } : { start: -1, end: -1 },
     };
-    const kept = isComposing ? proposed : qvApplyFormatters(formatters, old, proposed);
+    const rules = (_: FieldValue, next: FieldValue) =>
+      toField(qvApplyFormatters(formatters, old, fromField(next, proposed)));
+    const kept = isComposing
+      ? proposed
+      : fromField(refusals.apply(rules, toField(old), toField(proposed)), proposed);
     controller.value = kept;
     if (kept.text !== text || kept.selection.extentOffset !== caret) {
       pendingCaret.current = kept.selection.extentOffset;
       redraw();
     }
+    // a commit is a change from the text before the composition, though the controller held it already
     if (!isComposing && kept.text !== old.text) onChanged?.(kept.text);
   };
 
@@ -114,6 +144,7 @@ export function QVFormattedField({
     'aria-label': ariaLabel,
     onCompositionStart: () => {
       composing.current = true;
+      beforeComposing.current ??= controller.value;
     },
     onCompositionEnd: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
       composing.current = false;

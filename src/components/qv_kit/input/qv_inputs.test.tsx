@@ -95,6 +95,41 @@ describe('QVInputSingleItem', () => {
   });
 });
 
+// What Chrome sends for a commit: inputs while composing, then compositionend with no input after it.
+describe('QVInputSingleItem under an input method', () => {
+  it.each([
+    ['a commit that fits goes in and is reported', '张', '张你好'],
+    ['a commit at 2/3 is cut to what fits', '张三', '张三你'],
+    ['a field at its limit takes nothing', '张三丰', '张三丰'],
+  ])('%s', (_case, start, kept) => {
+    const c = new TextEditingController(start);
+    const onChanged = vi.fn();
+    render(
+      <QVInputSingleItem
+        title="姓名"
+        titleWidth={80}
+        controller={c}
+        isAbbreviate
+        inputFormatter={[new QVComposingLengthTextInputFormatter(3)]}
+        onChanged={onChanged}
+      />,
+    );
+    const field = screen.getByRole<HTMLTextAreaElement>('textbox', { name: '姓名' });
+    fireEvent.compositionStart(field);
+    for (const shown of ['n', 'ni', '你好']) {
+      const caret = start.length + shown.length;
+      fireEvent.input(field, {
+        target: { value: start + shown, selectionStart: caret, selectionEnd: caret },
+        isComposing: true,
+      });
+    }
+    fireEvent.compositionEnd(field, { data: '你好' });
+    expect(c.text).toBe(kept);
+    expect(field.value).toBe(kept);
+    expect(onChanged.mock.calls).toEqual(kept === start ? [] : [[kept]]);
+  });
+});
+
 describe('QVInputPrice', () => {
   it.each([
     ['.', '0.'],

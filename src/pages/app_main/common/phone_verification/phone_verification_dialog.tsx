@@ -6,6 +6,8 @@ import { lengthLimitProps } from '@/components/input/length_limit';
 
 /** Characters of the text-message code. */
 export const VERIFICATION_CODE_LENGTH = 5;
+/** The digits of a mobile number. */
+const PHONE_LENGTH = 11;
 /** Seconds before another code may be asked for. */
 export const RESEND_SECONDS = 60;
 
@@ -98,7 +100,7 @@ export function PhoneVerificationDialogPage({ onGetCode, onVerify, close }: Phon
           type="tel"
           inputMode="numeric"
           value={phone}
-          onChange={(e) => setPhone(e.target.value.replace(/[^0-9]/g, '').slice(0, 11))}
+          {...lengthLimitProps(PHONE_LENGTH, phone, setPhone, { allow: /[0-9]/ })}
         />
         <button
           type="button"

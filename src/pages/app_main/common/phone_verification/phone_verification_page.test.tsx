@@ -37,6 +37,15 @@ describe('phone verification', () => {
     expect(phone().value).toBe('13812345678');
   });
 
+  it('cuts a paste into a full number from the paste, not from the number', async () => {
+    await openPage();
+    fireEvent.change(phone(), { target: { value: '13812345678' } });
+    // the caret dragged to the third place, then a paste
+    fireEvent.change(phone(), { target: { value: '13999812345678', selectionStart: 5, selectionEnd: 5 } });
+    expect(phone().value).toBe('13812345678');
+    expect(phone().selectionEnd).toBe(2);
+  });
+
   it.each([
     ['23812345678', 'an 11-digit number starting with 2'],
     ['1381234567', 'a 10-digit number starting with 1'],

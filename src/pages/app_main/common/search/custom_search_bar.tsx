@@ -1,6 +1,6 @@
-import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, type ChangeEvent } from 'react';
 import type { FocusNode } from '@/components/input/focus_node';
-import { limitFieldEdit } from '@/components/input/length_limit';
+import { lengthLimitProps } from '@/components/input/length_limit';
 import {
   collapsedAt,
   type TextEditingController,
@@ -97,6 +97,16 @@ export function CustomSearchBar({
   const left = narrow ? 10 : (contentPadding?.left ?? (withIcon ? 40 : 16));
   const right = contentPadding?.right ?? 5;
 
+  // The field's text into the controller, the caret where the field has it.
+  const write = (kept: string) => {
+    controller.value = {
+      text: kept,
+      selection: collapsedAt(input.current?.selectionEnd ?? kept.length),
+      composing: { start: -1, end: -1 },
+    };
+  };
+  const limited = maxLength === undefined ? undefined : lengthLimitProps(maxLength, text, write);
+
   const clear = () => {
     controller.value = { text: '', selection: collapsedAt(0), composing: { start: -1, end: -1 } };
     if (!focusNode.hasFocus) focusNode.requestFocus();
@@ -134,29 +144,7 @@ export function CustomSearchBar({
           aria-label="搜索内容"
           placeholder={hintText}
           value={text}
-          onChange={(e) => {
-            const el = e.target;
-            const composing = (e.nativeEvent as InputEvent).isComposing === true;
-            const kept =
-              composing || maxLength === undefined ? el.value : limitFieldEdit(el, text, maxLength);
-            controller.value = {
-              text: kept,
-              selection: collapsedAt(el.selectionEnd ?? el.value.length),
-              composing: { start: -1, end: -1 },
-            };
-          }}
-          onCompositionEnd={(e) => {
-            if (maxLength === undefined) return;
-            const el = e.currentTarget;
-            const kept = limitFieldEdit(el, text, maxLength);
-            if (kept !== text) {
-              controller.value = {
-                text: kept,
-                selection: collapsedAt(el.selectionEnd ?? kept.length),
-                composing: { start: -1, end: -1 },
-              };
-            }
-          }}
+          {...(limited ?? { onChange: (e: ChangeEvent<HTMLInputElement>) => write(e.target.value) })}
           onFocus={() => focusNode.setHasFocus(true)}
           onBlur={() => focusNode.setHasFocus(false)}
           onKeyDown={(e) => {

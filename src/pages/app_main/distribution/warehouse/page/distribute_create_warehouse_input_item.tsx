@@ -1,4 +1,5 @@
-import type { HTMLAttributes } from 'react';
+import type { ChangeEvent, HTMLAttributes } from 'react';
+import { lengthLimitProps } from '@/components/input/length_limit';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import styles from './distribute_create_warehouse.module.css';
@@ -21,8 +22,9 @@ export interface DistributeCreateWarehouseInputItemProps {
   onPressed?: () => void;
   onBlur?: () => void;
   inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
-  /** Turns what was typed into what the field keeps (a filter of characters, a length limit). */
-  format?: (text: string) => string;
+  /** The characters the field takes (a pattern of one character) and how many: what goes over the
+   * limit is cut from what was typed, never from the text already there. */
+  limit?: { allow?: RegExp; maxLength: number };
   testId?: string;
 }
 
@@ -40,7 +42,7 @@ export function DistributeCreateWarehouseInputItem({
   onPressed,
   onBlur,
   inputMode,
-  format,
+  limit,
   testId,
 }: DistributeCreateWarehouseInputItemProps) {
   const invalid = isValid ? '' : ` ${styles.invalid}`;
@@ -60,7 +62,9 @@ export function DistributeCreateWarehouseInputItem({
       placeholder={hint}
       value={value}
       inputMode={inputMode}
-      onChange={(e) => changed?.(format ? format(e.target.value) : e.target.value)}
+      {...(limit
+        ? lengthLimitProps(limit.maxLength, value, (t) => changed?.(t), { allow: limit.allow })
+        : { onChange: (e: ChangeEvent<HTMLInputElement>) => changed?.(e.target.value) })}
       onBlur={onBlur}
     />
   ) : (

@@ -17,7 +17,6 @@ import { registerDistributionStock } from '../../stock/register_distribution_sto
 import {
   DistributeCreateWarehousePage,
   DistributeEditWarehousePage,
-  phoneFormat,
 } from './distribute_create_warehouse_page';
 import { pushAny } from '@/routes/testing/push_any.test_support';
 
@@ -155,9 +154,20 @@ describe('the map page', () => {
   });
 });
 
+// What goes over the 11 digits is cut from what was typed, never from the number already there.
 it.each([
-  ['letters', '138ab12', '13812'],
-  ['a twelfth digit', '138512345678', '13851234567'],
-])('the phone line refuses %s', (_, typed, kept) => {
-  expect(phoneFormat(typed)).toBe(kept);
+  ['a twelfth digit typed at the end', '1385123456', 10, 10, '78', '13851234567', 11],
+  ['a paste into a full number at a caret moved without a key', '13851234567', 2, 2, '999', '13851234567', 2],
+  ['a paste with room for two', '138512345', 2, 2, '9999', '13998512345', 4],
+  ['letters in a paste are dropped, the digits kept', '138512345', 9, 9, 'ab6c7d8', '13851234567', 11],
+  ['letters alone change nothing', '13812', 3, 3, 'ab', '13812', 3],
+])('the phone line: %s', async (_, start, at, to, typed, shown, caret) => {
+  await open(EDIT, { id: SAMPLE_WAREHOUSE_ID });
+  const phone = screen.getByLabelText<HTMLInputElement>('联系人电话');
+  fireEvent.change(phone, { target: { value: start } });
+  const next = start.slice(0, at) + typed + start.slice(to);
+  const end = at + typed.length;
+  fireEvent.change(phone, { target: { value: next, selectionStart: end, selectionEnd: end } });
+  expect(phone.value).toBe(shown);
+  expect(phone.selectionEnd).toBe(caret);
 });

@@ -43,8 +43,8 @@ export function popTimesOf(v: unknown): number {
   return typeof v === 'number' && Number.isSafeInteger(v) && v > 0 ? v : 1;
 }
 
-/** Only digits, at most 11. */
-export const phoneFormat = (typed: string) => typed.replace(/[^0-9]/g, '').slice(0, 11);
+/** The phone line: digits only, at most 11. */
+const PHONE_LIMIT = { allow: /[0-9]/, maxLength: 11 };
 
 /**
  * The props of a typed field of the form: the text `shown` as typed (`keep`), handed to the
@@ -290,7 +290,7 @@ function WarehouseForm({ args, edit }: RouteProps<'distributeEditWarehousePage'>
               value={phone}
               clearIcon={CLEAR_ICON}
               inputMode="numeric"
-              format={phoneFormat}
+              limit={PHONE_LIMIT}
               changed={(t) => {
                 setPhone(t);
                 vm.setPhone(t);

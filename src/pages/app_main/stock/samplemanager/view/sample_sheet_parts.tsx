@@ -95,8 +95,9 @@ export function SampleSearchField({
         placeholder={hint}
         value={value}
         onChange={(e) => (composing.current ? onChange(e.target.value) : limited.onChange(e))}
-        onCompositionStart={() => {
+        onCompositionStart={(e) => {
           composing.current = true;
+          limited.onCompositionStart(e);
         }}
         onCompositionEnd={(e) => {
           composing.current = false;

@@ -178,4 +178,20 @@ describe('the search field of the sample sheets', () => {
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(onSubmit).toHaveBeenCalledWith('南山华侨城创意文化园');
   });
+
+  it('cuts a commit to what fits beside the text before the composition', () => {
+    function Field() {
+      const [text, setText] = useState('南山华侨城创意文化');
+      return <SampleSearchField hint="系列名称" value={text} onChange={setText} onSubmit={() => {}} />;
+    }
+    render(<Field />);
+    const input = screen.getByRole<HTMLInputElement>('searchbox', { name: '系列名称' });
+    fireEvent.compositionStart(input);
+    // Chrome: inputs while composing, then compositionend with no input after it
+    for (const shown of ['y', 'yu', '园区']) {
+      fireEvent.input(input, { target: { value: `南山华侨城创意文化${shown}` }, isComposing: true });
+    }
+    fireEvent.compositionEnd(input, { data: '园区' });
+    expect(input.value).toBe('南山华侨城创意文化园');
+  });
 });
