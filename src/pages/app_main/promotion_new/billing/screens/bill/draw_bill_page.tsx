@@ -86,6 +86,7 @@ import {
   displayLoadOf,
   isOverLimit,
   missingDepositShop,
+  opensPackageChoice,
   readDrawBillArgs,
   visibilityLogLine,
   yuan,
@@ -289,6 +290,9 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
   const figuresHeldNow = useRef(figuresHeld);
   figuresHeldNow.current = figuresHeld;
   const [warehousesKnown, setWarehousesKnown] = useState(!args.needLoadChipDatetil);
+  // The deposit's customer comes with the start-up too: until then the customer block keeps the room
+  // of a customer and shows neither one nor "添加客户信息".
+  const customerPending = !warehousesKnown;
   const firstChoiceWait = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(firstChoiceWait.current), []);
   const settleFirstChoice = (after = 0) => {
@@ -546,7 +550,7 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
   const pushToByproductList = async (line: OrderProduct) => {
     const promotionId = vm.promotionId ?? '';
     const product = line.product;
-    if (promotionId === '' || product.isActivityGroupProduct !== 2) return;
+    if (!opensPackageChoice(promotionId, product)) return;
     const child = product.childProducts?.[0];
     const { pushToByproductListPage, pushToPackageChoicePage } =
       await import('@/pages/app_main/sales_product_library');
@@ -814,7 +818,7 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
         {isOverLimit(real) ? <CustomHeaderTips /> : null}
         <ScrollToTopView scrollController={scroll} isExpanded>
           <div ref={scroll.ref} className={styles.scroll} data-testid="draw-bill-scroll">
-            {consumerView(split, addressCheck)}
+            {consumerView(split, addressCheck, customerPending)}
             {vm.canChooseMultipleAddress || split ? (
               <div className={styles.multipleEntry}>
                 {split ? (
@@ -893,6 +897,7 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
                             oldMachineEnable={vm.oldMachineEnable}
                             isInventoryEnable={vm.inventoryEnable}
                             sharedState={rowsState}
+                            figuresHeld={figuresHeld}
                             {...orderHandlers}
                           />
                         </div>
