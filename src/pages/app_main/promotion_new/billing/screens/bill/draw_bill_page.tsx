@@ -290,8 +290,9 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
   const figuresHeldNow = useRef(figuresHeld);
   figuresHeldNow.current = figuresHeld;
   const [warehousesKnown, setWarehousesKnown] = useState(!args.needLoadChipDatetil);
-  // The deposit's customer comes with the start-up too: until then the customer block keeps the room
-  // of a customer and shows neither one nor "添加客户信息".
+  // The deposit's customer comes with the start-up too: until then the customer block is drawn for
+  // its room only (that of "添加客户信息"), unseen and unread, so it tells no customer, nor the want
+  // of one, before the deposit has.
   const customerPending = !warehousesKnown;
   const firstChoiceWait = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(firstChoiceWait.current), []);
@@ -818,7 +819,13 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
         {isOverLimit(real) ? <CustomHeaderTips /> : null}
         <ScrollToTopView scrollController={scroll} isExpanded>
           <div ref={scroll.ref} className={styles.scroll} data-testid="draw-bill-scroll">
-            {consumerView(split, addressCheck, customerPending)}
+            <div
+              {...(customerPending
+                ? { style: { visibility: 'hidden' }, 'aria-hidden': true, 'data-testid': 'customer-held' }
+                : {})}
+            >
+              {consumerView(split, addressCheck)}
+            </div>
             {vm.canChooseMultipleAddress || split ? (
               <div className={styles.multipleEntry}>
                 {split ? (
