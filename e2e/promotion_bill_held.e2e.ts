@@ -12,7 +12,7 @@ import {
 
 /**
  * 活动开单（认筹码） draws nothing before the answer it depends on: the goods' tags and prices, the
- * bar's count and the customer each show one value only, the one they end with, however the
+ * bar's count, the customer and the dispatch way each show one value only, the one they end with, however the
  * start-up's and the cart's answers come in.
  */
 
@@ -22,12 +22,12 @@ const PHONES: [number, number][] = [
 ];
 
 /** What the bill shows of each watched part, every value it took while the bill came in. */
-type Seen = Record<'tags' | 'prices' | 'count' | 'customer', string[]>;
+type Seen = Record<'tags' | 'prices' | 'count' | 'customer' | 'dispatch', string[]>;
 
 /** Watches the bill from its first drawing: each part's shown text, whenever it changes. */
 async function watchBill(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const seen: Record<string, string[]> = { tags: [], prices: [], count: [], customer: [] };
+    const seen: Record<string, string[]> = { tags: [], prices: [], count: [], customer: [], dispatch: [] };
     (window as unknown as { __billSeen: typeof seen }).__billSeen = seen;
     const shown = (el: Element) =>
       el.checkVisibility({ visibilityProperty: true, opacityProperty: false }) &&
@@ -60,6 +60,8 @@ async function watchBill(page: Page): Promise<void> {
         ),
       );
       note('count', textOf([...bill.querySelectorAll('[data-testid="cart-count"]')]));
+      const dispatch = [...bill.querySelectorAll('button[aria-label^="派工方式"]')].filter(shown);
+      note('dispatch', dispatch.map((b) => b.getAttribute('aria-label') ?? '').join(' | '));
       const section = bill.querySelector('[data-testid="consumer-info-section"]');
       const body =
         section?.querySelector('[data-testid="consumer-info-view"], [data-testid="consumer-info-pending"]') ??
@@ -88,7 +90,7 @@ describe('活动开单（认筹码） as its answers come in', () => {
   });
 
   it.each(PHONES)(
-    'at %ix%i shows each tag, price, count and customer once, as answered',
+    'at %ix%i shows each tag, price, count, customer and dispatch way once, as answered',
     async (width, height) => {
       const { page, errors } = await openPhonePage(browser);
       await page.setViewportSize({ width, height });
@@ -106,6 +108,8 @@ describe('活动开单（认筹码） as its answers come in', () => {
       expect(seen.tags).toEqual(['以旧换新']);
       expect(seen.prices).toHaveLength(1);
       expect(seen.count).toEqual(['已选1件商品']);
+      // the way the start-up sets, never "请选择" before it
+      expect(seen.dispatch).toEqual(['派工方式 默认派工']);
       // the deposit's holder has no consignee: the bill asks for the customer, and only then
       expect(seen.customer).toEqual(['添加客户信息']);
       expect(errors).toEqual([]);

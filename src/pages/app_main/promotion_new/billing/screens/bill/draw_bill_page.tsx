@@ -294,6 +294,9 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
   // its room only (that of "添加客户信息"), unseen and unread, so it tells no customer, nor the want
   // of one, before the deposit has.
   const customerPending = !warehousesKnown;
+  // The first display sets the cart's default dispatch way once its start-up is in: until then a
+  // cart without a valid way keeps the row's room, unseen, rather than telling "请选择" first.
+  const [defaultDispatchAsked, setDefaultDispatchAsked] = useState(false);
   const firstChoiceWait = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(firstChoiceWait.current), []);
   const settleFirstChoice = (after = 0) => {
@@ -411,6 +414,7 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
         setWarehousesKnown(true);
         if (error !== undefined) {
           settleFirstChoice();
+          setDefaultDispatchAsked(true);
           MyToastUtil.showFailedToast(error, {
             onDismiss: () => {
               if (firstDisplay.current && !fromLibrary && mounted.current) RouteUtil.pop();
@@ -423,7 +427,10 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
           void isMeetThePrerequisiteForOrder(locator.get(PreconditionsForOrderViewModel), () =>
             RouteUtil.pop(),
           ).then((ok) => (cannotBill.current = !ok));
-          void vm.setDefaultDispatch(first);
+          void vm
+            .setDefaultDispatch(first)
+            .catch(() => false)
+            .then(() => mounted.current && setDefaultDispatchAsked(true));
         }
         if (plan.updateCart)
           vm.requestCommodities({
@@ -836,7 +843,13 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
               </div>
             ) : null}
             <Band />
-            <DisdetchView host={vm} onTap={() => void chooseDispatch(vm)} />
+            <div
+              {...(!defaultDispatchAsked && !center.dispatchHandler.isDispatchValid
+                ? { style: { visibility: 'hidden' }, 'aria-hidden': true, 'data-testid': 'dispatch-held' }
+                : {})}
+            >
+              <DisdetchView host={vm} onTap={() => void chooseDispatch(vm)} />
+            </div>
             <ShippingWarehouseView host={vm} held={!warehousesKnown} />
             <Band />
             {bodyParts >= 2 ? (
