@@ -49,6 +49,25 @@ describe('CustomOrderCart', () => {
     expect(screen.getByRole('button', { name: (n) => n.replace(/\s+/g, '') === name })).toBeTruthy();
   });
 
+  it('while its amounts are held, the count keeps its room unseen and unread too', () => {
+    const bar = (held: boolean) => (
+      <CustomOrderCart
+        onCartTap={() => {}}
+        onConfirm={() => {}}
+        realAmount={2339}
+        preAmount={2969}
+        count={1}
+        enabled
+        amountsHeld={held}
+      />
+    );
+    const view = render(bar(true));
+    const count = screen.getByTestId('cart-count');
+    expect([count.style.visibility, count.getAttribute('aria-hidden')]).toEqual(['hidden', 'true']);
+    view.rerender(bar(false));
+    expect([count.style.visibility, count.getAttribute('aria-hidden')]).toEqual(['', null]);
+  });
+
   it('shows the amount, the struck pre-amount and the capped count', () => {
     render(
       <CustomOrderCart

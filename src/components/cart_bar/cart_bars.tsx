@@ -49,8 +49,8 @@ export interface CustomOrderCartProps {
   count: number;
   enabled: boolean;
   /**
-   * The amounts are not known yet (the bill's cart has not answered): their room is kept and nothing
-   * is shown in it, so no amount is told before it is true.
+   * The amounts are not known yet (the bill's cart has not answered): their room and the count's are
+   * kept and nothing is shown in them, so no amount or count is told before it is true.
    */
   amountsHeld?: boolean;
 }
@@ -84,7 +84,13 @@ export function CustomOrderCart({
           </span>
         </div>
         <span className="vimo-reader-only">，</span>
-        <span className={styles.count}>{selectedCountText(count, true)}</span>
+        <span
+          className={styles.count}
+          data-testid="cart-count"
+          {...(amountsHeld ? { style: { visibility: 'hidden' }, 'aria-hidden': true } : {})}
+        >
+          {selectedCountText(count, true)}
+        </span>
       </div>
       <button
         type="button"

@@ -13,11 +13,14 @@ import { CustomerEditInsertResponseBean } from '../modify/distribute_customer_re
 const menuPathHeader = (menuPath: string | null | undefined): Record<string, string> =>
   menuPath === null || menuPath === undefined ? {} : { menuPath };
 
+const replyText = asResult((json) => (typeof json === 'string' ? json : json == null ? '' : String(json)));
+
 const customers = asPageResult((json) => DistributeCustomerInfoBean.fromJson(json));
 
 /**
  * The customer screen's requests: customers by id, by phone and by keyword, the store's own
- * information, the sales lead of a phone, and creating, changing and deleting a customer. Query
+ * information, the sales lead of a phone, creating, changing and deleting a customer, and adding a
+ * consignee address to a saved one. Query
  * values that are absent are left out (an empty text is sent); no call judges the reply's code.
  */
 export class ComCustomerEditModel {
@@ -118,6 +121,17 @@ export class ComCustomerEditModel {
     menuPath: string | null | undefined,
   ): Promise<BaseResult<unknown>> {
     return this.client.post(apiPath(prefix, '/v1/app/customer/updateCustomer'), { ...body }, asResult(), {
+      headers: menuPathHeader(menuPath),
+    });
+  }
+
+  /** Adds a consignee address to a saved customer (its body without "id"); answers a text. */
+  saveConsignee(
+    prefix: string,
+    body: Record<string, unknown>,
+    menuPath: string | null | undefined,
+  ): Promise<BaseResult<string>> {
+    return this.client.post(apiPath(prefix, '/v1/app/customer/saveCustomAddress'), { ...body }, replyText, {
       headers: menuPathHeader(menuPath),
     });
   }

@@ -62,9 +62,7 @@ export function saveMissingText(
   if ((customer.name ?? '') === '' || (customer.phone ?? '').length !== 11)
     return customer.cusVerifyBaseErrMsg || '请填写客户姓名和联系方式';
   if (isReceiveEditing)
-    return editingAddress.cusVerifyCompleteExceptLocal
-      ? ''
-      : consigneeMissingText(editingAddress);
+    return editingAddress.cusVerifyCompleteExceptLocal ? '' : consigneeMissingText(editingAddress);
   return customer.cusIsAddressListEmpty ? '请添加收货信息' : '';
 }
 
@@ -108,4 +106,18 @@ export function withPickedRegion(
 export function locationWarningOf(isComplete: boolean, isMatch: boolean): string {
   if (isComplete && isMatch) return '';
   return isComplete ? '收货地址不完整，请重新选择收货地址省市区街道！' : '请选择所在地区的四级地址';
+}
+
+/** Whether a consignee read back from the back end is the one typed (receiver, phone, place). */
+export function isSameConsignee(
+  saved: DistributeCustomerInfoAddressBean,
+  typed: DistributeCustomerInfoAddressBean,
+): boolean {
+  const same = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
+  return (
+    same(saved.receiveName, typed.receiveName) &&
+    same(saved.receivePhone, typed.receivePhone) &&
+    same(saved.streetCode, typed.streetCode) &&
+    same(saved.address, typed.address)
+  );
 }

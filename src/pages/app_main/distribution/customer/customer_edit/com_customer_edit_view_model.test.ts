@@ -354,6 +354,151 @@ describe('ComCustomerEditViewModel', () => {
   });
 });
 
+describe('saving a chosen customer with a consignee typed on the screen', () => {
+  /** 张伟 (7301, no address) chosen for a bill, the inline consignee opened and filled in. */
+  async function typedFor(values: Record<string, unknown> = {}) {
+    const vm = screenOf({ handleType: ComCustomerEditType.selected, customerID: '7301', phone: '' });
+    await settle();
+    vm.onExpandReceiveEditView();
+    vm.editingAddress = address(values);
+    // the customer as the back end keeps it once the consignee is added: the new address first
+    answers['/v1/customer/detail'] = {
+      code: 1000,
+      data: {
+        customerInfo: { id: '7301', customName: '张伟', phone: '138****5678', tel: '13812345678' },
+        address: [{ ...address(values).toJson(), id: '95001' }],
+      },
+    };
+    return vm;
+  }
+  const paths = () => sent.map((s) => s.path).filter((p) => p !== '/v1/app/customer/shop-info');
+
+  it('adds the consignee to the customer, reads it back and hands the customer back with its id', async () => {
+    const vm = await typedFor();
+    const onSuccess = vi.fn();
+    const onError = vi.fn();
+    await Promise.all([vm.onSaveCustomer(onError, onSuccess), vm.onSaveCustomer(onError, onSuccess)]);
+    await settle();
+    expect(paths()).toEqual([
+      '/v1/customer/detail',
+      '/v1/app/customer/saveCustomAddress',
+      '/v1/customer/detail',
+    ]);
+    const save = sent.find((s) => s.path === '/v1/app/customer/saveCustomAddress');
+    expect(save?.body).toMatchObject({
+      customerId: 7301,
+      receiveName: '张伟',
+      receivePhone: '13812345678',
+      streetCode: 320106002,
+      address: '湖南路88号',
+    });
+    expect(save?.body).not.toHaveProperty('id');
+    expect(onError).not.toHaveBeenCalled();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    const handed = onSuccess.mock.calls[0][0] as DistributeCustomerInfoBean;
+    expect([handed.id, handed.name, handed.customName]).toEqual(['7301', '张伟', '张伟']);
+    expect(handed.addressList?.map((a) => [a.id, a.address])).toEqual([['95001', '湖南路88号']]);
+    vm.dispose();
+  });
+
+  it('sends a changed name first, and the name typed goes back as the customer’s name', async () => {
+    const vm = await typedFor();
+    vm.configContactName('张伟民');
+    const onSuccess = vi.fn();
+    await vm.onSaveCustomer(vi.fn(), onSuccess);
+    await settle();
+    expect(paths().slice(1)).toEqual([
+      '/v1/app/customer/updateCustomer',
+      '/v1/app/customer/saveCustomAddress',
+      '/v1/customer/detail',
+    ]);
+    expect(sent.find((s) => s.path === '/v1/app/customer/updateCustomer')?.body).toMatchObject({
+      id: '7301',
+      customName: '张伟民',
+    });
+    const handed = onSuccess.mock.calls[0][0] as DistributeCustomerInfoBean;
+    expect([handed.name, handed.customName]).toEqual(['张伟民', '张伟民']);
+    vm.dispose();
+  });
+
+  it.each([
+    ['the consignee is refused', '/v1/app/customer/saveCustomAddress', '收货信息保存失败，请稍后重试'],
+    ['the name is refused', '/v1/app/customer/updateCustomer', '客户信息修改失败，请稍后重试'],
+  ])('%s: says why, hands nothing back, and a second save sends it again', async (_case, path, text) => {
+    const vm = await typedFor();
+    vm.configContactName('张伟民');
+    answers[path] = { code: 5001, message: text, data: null };
+    const onSuccess = vi.fn();
+    const onError = vi.fn();
+    await vm.onSaveCustomer(onError, onSuccess);
+    await settle();
+    expect(onError).toHaveBeenCalledWith(text);
+    expect(onSuccess).not.toHaveBeenCalled();
+    answers[path] = { code: 1000, data: path.endsWith('saveCustomAddress') ? '添加成功' : null };
+    await vm.onSaveCustomer(onError, onSuccess);
+    await settle();
+    expect(sent.filter((s) => s.path === path)).toHaveLength(2);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    vm.dispose();
+  });
+
+  it('a consignee saved but not read back is not added twice: the next save only reads again', async () => {
+    const vm = await typedFor();
+    answers['/v1/customer/detail'] = { code: 5001, message: '客户不存在或已删除', data: null };
+    const onSuccess = vi.fn();
+    const onError = vi.fn();
+    await vm.onSaveCustomer(onError, onSuccess);
+    await settle();
+    expect(onError).toHaveBeenCalledWith('客户不存在或已删除');
+    expect(onSuccess).not.toHaveBeenCalled();
+    answers['/v1/customer/detail'] = {
+      code: 1000,
+      data: {
+        customerInfo: { id: '7301', customName: '张伟' },
+        address: [{ ...address().toJson(), id: '95001' }],
+      },
+    };
+    await vm.onSaveCustomer(onError, onSuccess);
+    await settle();
+    expect(sent.filter((s) => s.path === '/v1/app/customer/saveCustomAddress')).toHaveLength(1);
+    expect((onSuccess.mock.calls[0][0] as DistributeCustomerInfoBean).addressList?.[0].id).toBe('95001');
+    vm.dispose();
+  });
+
+  it('a changed phone is a change: it is sent, never handed back unsent', async () => {
+    const vm = screenOf({ handleType: ComCustomerEditType.selected, customerID: '7301', phone: '' });
+    await settle();
+    vm.customerInfo.addressList = [address({ id: '95001' })];
+    vm.loadedCustomerInfo = vm.customerInfo.copy();
+    vm.customerInfo.phone = '13812345679';
+    const onSuccess = vi.fn();
+    await vm.onSaveCustomer(vi.fn(), onSuccess);
+    expect(sent.find((s) => s.path === '/v1/app/customer/updateCustomer')?.body).toMatchObject({
+      phone: '13812345679',
+    });
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    vm.dispose();
+  });
+
+  it('a customer found by phone (its name only) goes back with that name as the customer’s name', async () => {
+    answers['/v1/customer/get-customers-by-phone'] = page([
+      {
+        id: '7302',
+        name: '李娜',
+        phone: '13801735621',
+        addressList: [{ ...address().toJson(), id: '8802' }],
+      },
+    ]);
+    const vm = screenOf({ handleType: ComCustomerEditType.selected, customerID: '', phone: '13801735621' });
+    await settle();
+    const onSuccess = vi.fn();
+    await vm.onSaveCustomer(vi.fn(), onSuccess);
+    const handed = onSuccess.mock.calls[0][0] as DistributeCustomerInfoBean;
+    expect([handed.id, handed.customName]).toEqual(['7302', '李娜']);
+    vm.dispose();
+  });
+});
+
 describe('the save rules', () => {
   it.each([
     ['editor open and complete', true, customer({ phone: '13812345678' }), address(), true],

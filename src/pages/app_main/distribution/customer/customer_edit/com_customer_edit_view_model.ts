@@ -26,7 +26,13 @@ import { DistributeCustomerRequestInfoBean } from '../modify/distribute_customer
 import { ComCustomerEditParams } from './com_customer_edit_params';
 import { ComCustomerEditModel } from './com_customer_edit_model';
 import {
+  consigneeSaveBody,
+  DATA_ERROR_MESSAGE,
+  parseId,
+} from '../consignee_edit/distribute_edit_consignee_view_model';
+import {
   decideLookupResult,
+  isSameConsignee,
   isSaveButtonEnable,
   locationWarningOf,
   saveMissingText,
@@ -93,6 +99,8 @@ export class ComCustomerEditViewModel extends BaseViewModel<ComCustomerEditModel
   isClueExist = false;
   /** A save or delete is under way: further taps are ignored. */
   isSubmitting = false;
+  /** The consignee typed for this saved customer is on the back end (its id still to be read back). */
+  private _typedAddressSaved = false;
   private refreshEvent: Subscription | undefined;
   private _cross: CustomerCrossManager | undefined;
 
@@ -271,6 +279,7 @@ export class ComCustomerEditViewModel extends BaseViewModel<ComCustomerEditModel
     const keepName = typedName !== undefined && typedName !== this.loadedCustomerInfo?.name;
     this.customerInfo = customer;
     this.loadedCustomerInfo = customer.copy();
+    this._typedAddressSaved = false;
     if (keepName) customer.name = typedName;
     if (!opts.isForTemp) this._configDefaultClue(isFirst, customer.phone);
     if (incoming) this.isReceiveEditing = false;
@@ -363,6 +372,7 @@ export class ComCustomerEditViewModel extends BaseViewModel<ComCustomerEditModel
   /** Applies a change of the inline consignee in place. */
   updateEditingAddress(change: (address: DistributeCustomerInfoAddressBean) => void): void {
     change(this.editingAddress);
+    this._typedAddressSaved = false;
     this.notifyPage();
   }
 
@@ -388,12 +398,14 @@ export class ComCustomerEditViewModel extends BaseViewModel<ComCustomerEditModel
 
   configEditingAddress(picked: QVAddressPickerBean): void {
     this.editingAddress = withPickedRegion(this.editingAddress, picked);
+    this._typedAddressSaved = false;
     this.isLocationPassed = true;
     this.notifyPage();
   }
 
   configRecognition(bean: ComCustomerRecognitionBean): void {
     this.editingAddress = bean.toCustomerInfoAddressBean();
+    this._typedAddressSaved = false;
     this.isLocationPassed = true;
     this.notifyPage();
   }
@@ -404,7 +416,10 @@ export class ComCustomerEditViewModel extends BaseViewModel<ComCustomerEditModel
 
   // ---- saving and deleting
 
-  /** Checks, then creates or changes the customer (an unchanged chosen one goes back as it is). */
+  /**
+   * Checks, then creates or changes the customer; a consignee typed for a saved customer is added to
+   * it first. Only an existing chosen customer with nothing edited goes back as it is, unsent.
+   */
   async onSaveCustomer(
     onError: (message: string) => void,
     onSuccess: (customer: DistributeCustomerInfoBean | undefined) => void,
@@ -417,13 +432,19 @@ export class ComCustomerEditViewModel extends BaseViewModel<ComCustomerEditModel
       onError(this.isOBatchProject ? '请维护收货人信息' : message);
       return;
     }
+    // what goes back bears the name the screen shows, the one bills write as the customer's name
+    const handBack = (saved: DistributeCustomerInfoBean | undefined) => {
+      if (saved && !empty(saved.name)) saved.customName = saved.name;
+      onSuccess(saved);
+    };
     this.isSubmitting = true;
     try {
       if (!(await this._verifyFirstLocation())) return;
-      if (!customer.exIsExist) await this._reqCreate(customer, onError, onSuccess);
+      if (!customer.exIsExist) await this._reqCreate(customer, onError, handBack);
+      else if (this.isReceiveEditing) await this._reqSaveWithTypedAddress(customer, onError, handBack);
       else if (this.handleType === ComCustomerEditType.selected && this._isExistInfoNotChanged())
-        onSuccess(customer);
-      else await this._reqModify(customer, onError, onSuccess);
+        handBack(customer);
+      else await this._reqModify(customer, onError, handBack);
     } finally {
       this.isSubmitting = false;
     }
@@ -483,10 +504,102 @@ export class ComCustomerEditViewModel extends BaseViewModel<ComCustomerEditModel
     ).catch(() => {});
   }
 
+  /** Nothing the screen edits differs from the customer as loaded: name, phone, no consignee typed. */
   _isExistInfoNotChanged(): boolean {
     const loaded = this.loadedCustomerInfo;
     const now = this.customerInfo;
-    return !empty(loaded.id) && loaded.id === now.id && loaded.name === now.name && loaded.tel === now.tel;
+    return (
+      !empty(loaded.id) &&
+      loaded.id === now.id &&
+      loaded.name === now.name &&
+      loaded.phone === now.phone &&
+      loaded.tel === now.tel &&
+      !this.isReceiveEditing
+    );
+  }
+
+  /**
+   * A saved customer with a consignee typed on this screen: a changed name or phone is sent, then the
+   * consignee is added to the customer, and the customer is read again for the new address's id, which
+   * the bill needs. What goes back is the customer with that saved address first. A consignee saved
+   * whose read-back failed is not added a second time: the next save only reads again.
+   */
+  private async _reqSaveWithTypedAddress(
+    customer: DistributeCustomerInfoBean,
+    onError: (message: string) => void,
+    onSuccess: (customer: DistributeCustomerInfoBean | undefined) => void,
+  ): Promise<void> {
+    const customerId = parseId(customer.id);
+    if (customerId === undefined) {
+      onError(DATA_ERROR_MESSAGE);
+      return;
+    }
+    const fail = (message: string | null | undefined, error: unknown) => {
+      onError(failureText(message, error));
+      return false;
+    };
+    const sent = (request: Promise<unknown>) =>
+      request.then(
+        () => true,
+        () => false,
+      );
+    if (!this.isNameAndPhoneNotChanged) {
+      const changed = await sent(
+        QVRequestUtil.requestBaseModel(
+          this,
+          this.model.modify(
+            ApiConfig.getMarketingMixPath(),
+            DistributeCustomerRequestInfoBean.fromInfoBean(customer).customerInfo?.toJson() ?? {},
+            OperationPathStr.easyCustomerUpdate,
+          ),
+          fail,
+          () => {
+            // the loaded customer is now the one sent: a retry does not send it again
+            this.loadedCustomerInfo.name = customer.name;
+            this.loadedCustomerInfo.phone = customer.phone;
+          },
+        ),
+      );
+      if (!changed || this.isDisposed) return;
+    }
+    const typed = this.editingAddress;
+    if (!this._typedAddressSaved) {
+      const saved = await sent(
+        QVRequestUtil.requestModel(
+          this,
+          this.model.saveConsignee(
+            ApiConfig.getMarketingMixPath(),
+            consigneeSaveBody(typed, customerId, false),
+            OperationPathStr.easyCustomerUpdate,
+          ),
+          () => (this._typedAddressSaved = true),
+          { isShowLoading: true, failure: fail },
+        ),
+      );
+      if (!saved || this.isDisposed) return;
+    }
+    await QVRequestUtil.requestModel(
+      this,
+      this.model.customerDetail(
+        ApiConfig.getMarketingMixPath(),
+        customer.id,
+        UserDataCenter.getInstance().getOrgId(),
+        this.attachment?.projectID,
+      ),
+      (detail) => {
+        const addresses = (detail?.address ?? []).filter((a) => !empty(a.id));
+        const first = addresses.find((a) => isSameConsignee(a, typed)) ?? addresses[0];
+        if (!first) {
+          onError(DEFAULT_ERROR_MESSAGE);
+          return;
+        }
+        this._typedAddressSaved = false;
+        const result = customer.copy();
+        result.addressList = [first, ...addresses.filter((a) => a !== first)];
+        onSuccess(result);
+      },
+      { isShowLoading: true, failure: fail },
+    ).catch(() => {});
   }
 
   private _setUserInfoCache(customer: DistributeCustomerInfoBean): void {

@@ -45,6 +45,11 @@ function ShownStock({ stock, label, margin }: { stock: ShownStockCount; label?: 
   );
 }
 
+/** A part whose values are not known yet: drawn for its room only, neither seen, read nor tapped. */
+function heldProps(held: boolean | undefined, testId: string) {
+  return held ? { style: HELD, 'aria-hidden': true, 'data-testid': testId } : {};
+}
+
 function Required({ title }: { title: string }) {
   return (
     <span className={styles.label}>
@@ -72,6 +77,11 @@ export interface MainGoodsViewProps {
   onTapOriginalPrice?: () => void;
   showStock: boolean;
   getStock: () => ShownStockCount;
+  /**
+   * The cart has not answered for this product yet: its tags and prices keep their room and show
+   * nothing, so no tag or price is told before the cart has said it.
+   */
+  figuresHeld?: boolean;
 }
 
 /** The product block of a row: "该商品已失效" over a faded block when it cannot be sold. */
@@ -106,19 +116,21 @@ export function MainGoodsView(p: MainGoodsViewProps) {
           {p.name}
         </div>
         {p.tags.length > 0 && (
-          <parts.TagsView
-            key={p.tagsKey}
-            tags={p.tags}
-            width={p.width}
-            maxLine={p.isExpanding ? undefined : 1}
-            allowDisplayExpandButton
-            onTapExpandButton={p.onTapExpand}
-            padding="8px 0 0"
-          />
+          <div {...heldProps(p.figuresHeld, 'tags-held')}>
+            <parts.TagsView
+              key={p.tagsKey}
+              tags={p.tags}
+              width={p.width}
+              maxLine={p.isExpanding ? undefined : 1}
+              allowDisplayExpandButton
+              onTapExpandButton={p.onTapExpand}
+              padding="8px 0 0"
+            />
+          </div>
         )}
         <div className={styles.priceRow}>
           <img className={styles.picture} src={safePicture(p.picture)} alt="" />
-          <div className={styles.figures}>
+          <div className={styles.figures} {...heldProps(p.figuresHeld, 'prices-held')}>
             <PriceView
               price={p.price}
               title={p.priceTitle}
@@ -258,6 +270,8 @@ interface RowCommon {
   getStock: (p: GoodsResultBean) => ShownStockCount;
   getGiftStock: (g: PromotionGiftBean) => ShownStockCount;
   getCanSale: (p: GoodsResultBean) => boolean;
+  /** The cart has not answered yet: the product's tags and prices keep their room (see `MainGoodsView`). */
+  figuresHeld?: boolean;
 }
 
 export interface BrawBillGoodsViewProps extends RowCommon {
@@ -317,6 +331,7 @@ function mainGoodsCommon(
     showStock: p.isInventoryEnable,
     getStock: () => p.getStock(f.goods),
     onTapExpand: p.onTapExpand,
+    figuresHeld: p.figuresHeld,
   };
 }
 

@@ -188,11 +188,18 @@ export function PromotionDetailsMainPage({ args }: RouteProps<'newPromotionDetai
     if (likely) loadTabView(likely)?.catch(() => {});
   });
   return (
-    <PageFrame viewModel={vm} appBar={null} bgColor="#FFFFFF" onPop={() => {}}>
-      <div className={styles.page} data-testid="promotion-detail-page">
+    <PageFrame
+      viewModel={vm}
+      // the page's banner, drawn over the top of the activity's picture
+      appBar={
         <div className={styles.bar}>
           <CommonAppBar bgColor="transparent" backImgName="ic_back_white" readerTitle="活动详情" />
         </div>
+      }
+      bgColor="#FFFFFF"
+      onPop={() => {}}
+    >
+      <div className={styles.page} data-testid="promotion-detail-page">
         <DetailsHeader iconPath={bean?.iconPath ?? ''} />
         <DocumentBody outcome={vm} onRetry={() => vm.getPromotionDetails()}>
           <div className={styles.tabs} data-testid="promotion-detail-tabs">

@@ -61,6 +61,8 @@ export interface DrawBillMultipleAddressOrderViewProps {
   onTapExpand: LineAction;
   onTapOriginalPrice: LineAction;
   onTapOldMachine: LineAction;
+  /** The cart has not answered yet: the rows' tags and prices keep their room and show nothing. */
+  figuresHeld?: boolean;
   /** What every row shows alike beyond these props (the shipping warehouse, the bill mode): a change draws every row again. */
   sharedState?: string;
 }
@@ -103,6 +105,7 @@ function rowState(
     p.oldMachineEnable,
     p.isInventoryEnable,
     p.sharedState ?? '',
+    p.figuresHeld === true,
     p.order.address?.id ?? '',
     flag.showMainGoodsHeader,
     flag.isBundleMember,
@@ -179,6 +182,7 @@ export function DrawBillMultipleAddressOrderView(p: DrawBillMultipleAddressOrder
             getStock: p.getStock,
             getGiftStock: p.getGiftStock,
             getCanSale: p.getCanSale,
+            figuresHeld: p.figuresHeld,
           };
           return (
             <div

@@ -86,6 +86,7 @@ import {
   displayLoadOf,
   isOverLimit,
   missingDepositShop,
+  opensPackageChoice,
   readDrawBillArgs,
   visibilityLogLine,
   yuan,
@@ -289,6 +290,13 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
   const figuresHeldNow = useRef(figuresHeld);
   figuresHeldNow.current = figuresHeld;
   const [warehousesKnown, setWarehousesKnown] = useState(!args.needLoadChipDatetil);
+  // The deposit's customer comes with the start-up too: until then the customer block is drawn for
+  // its room only (that of "添加客户信息"), unseen and unread, so it tells no customer, nor the want
+  // of one, before the deposit has.
+  const customerPending = !warehousesKnown;
+  // The first display sets the cart's default dispatch way once its start-up is in: until then a
+  // cart without a valid way keeps the row's room, unseen, rather than telling "请选择" first.
+  const [defaultDispatchAsked, setDefaultDispatchAsked] = useState(false);
   const firstChoiceWait = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(firstChoiceWait.current), []);
   const settleFirstChoice = (after = 0) => {
@@ -406,6 +414,7 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
         setWarehousesKnown(true);
         if (error !== undefined) {
           settleFirstChoice();
+          setDefaultDispatchAsked(true);
           MyToastUtil.showFailedToast(error, {
             onDismiss: () => {
               if (firstDisplay.current && !fromLibrary && mounted.current) RouteUtil.pop();
@@ -418,7 +427,10 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
           void isMeetThePrerequisiteForOrder(locator.get(PreconditionsForOrderViewModel), () =>
             RouteUtil.pop(),
           ).then((ok) => (cannotBill.current = !ok));
-          void vm.setDefaultDispatch(first);
+          void vm
+            .setDefaultDispatch(first)
+            .catch(() => false)
+            .then(() => mounted.current && setDefaultDispatchAsked(true));
         }
         if (plan.updateCart)
           vm.requestCommodities({
@@ -546,7 +558,7 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
   const pushToByproductList = async (line: OrderProduct) => {
     const promotionId = vm.promotionId ?? '';
     const product = line.product;
-    if (promotionId === '' || product.isActivityGroupProduct !== 2) return;
+    if (!opensPackageChoice(promotionId, product)) return;
     const child = product.childProducts?.[0];
     const { pushToByproductListPage, pushToPackageChoicePage } =
       await import('@/pages/app_main/sales_product_library');
@@ -814,7 +826,13 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
         {isOverLimit(real) ? <CustomHeaderTips /> : null}
         <ScrollToTopView scrollController={scroll} isExpanded>
           <div ref={scroll.ref} className={styles.scroll} data-testid="draw-bill-scroll">
-            {consumerView(split, addressCheck)}
+            <div
+              {...(customerPending
+                ? { style: { visibility: 'hidden' }, 'aria-hidden': true, 'data-testid': 'customer-held' }
+                : {})}
+            >
+              {consumerView(split, addressCheck)}
+            </div>
             {vm.canChooseMultipleAddress || split ? (
               <div className={styles.multipleEntry}>
                 {split ? (
@@ -825,7 +843,13 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
               </div>
             ) : null}
             <Band />
-            <DisdetchView host={vm} onTap={() => void chooseDispatch(vm)} />
+            <div
+              {...(!defaultDispatchAsked && !center.dispatchHandler.isDispatchValid
+                ? { style: { visibility: 'hidden' }, 'aria-hidden': true, 'data-testid': 'dispatch-held' }
+                : {})}
+            >
+              <DisdetchView host={vm} onTap={() => void chooseDispatch(vm)} />
+            </div>
             <ShippingWarehouseView host={vm} held={!warehousesKnown} />
             <Band />
             {bodyParts >= 2 ? (
@@ -893,6 +917,7 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
                             oldMachineEnable={vm.oldMachineEnable}
                             isInventoryEnable={vm.inventoryEnable}
                             sharedState={rowsState}
+                            figuresHeld={figuresHeld}
                             {...orderHandlers}
                           />
                         </div>

@@ -7,6 +7,7 @@ import {
   displayLoadOf,
   isOverLimit,
   missingDepositShop,
+  opensPackageChoice,
   readDrawBillArgs,
   visibilityLogLine,
 } from './draw_bill_rules';
@@ -109,5 +110,17 @@ describe('the visibility console line', () => {
     [false, '可见监听===  0.0 不可见'],
   ])('fully visible %s', (visible, line) => {
     expect(visibilityLogLine(visible)).toBe(line);
+  });
+});
+
+describe('the package choice of a line', () => {
+  it.each([
+    ['an activity group product inside a promotion', 'ACT-1', 1, true],
+    ['an activity group product without a promotion', '', 1, false],
+    ['a plain product', 'ACT-1', 0, false],
+    ['a product without the mark', 'ACT-1', undefined, false],
+    ['an unknown mark', 'ACT-1', 2, false],
+  ])('%s', (_case, promotionId, mark, opens) => {
+    expect(opensPackageChoice(promotionId, { isActivityGroupProduct: mark })).toBe(opens);
   });
 });

@@ -93,5 +93,13 @@ export function couponBlockOf(cart: {
   return { enabled, rows, tap };
 }
 
+/**
+ * Whether a line's "选择商品" / "去更换" opens the package or by-product choice: inside a promotion, for
+ * an activity group product (1, the value its button is drawn for and the cart adds packages to).
+ */
+export function opensPackageChoice(promotionId: string, product: { isActivityGroupProduct?: number | null }) {
+  return promotionId !== '' && product.isActivityGroupProduct === 1;
+}
+
 /** The full-width sign for the price rows. */
 export const yuan = (v: Decimal): string => `￥${v.toFixed(2)}`;

@@ -233,6 +233,54 @@ describe('the goods rows of a bill on one address', () => {
   });
 });
 
+describe('a row before the cart has answered', () => {
+  const tagged = () =>
+    GoodsResultBean.fromJson({
+      skuCode: 'KFR-35GW/BP3DN1Y',
+      skuName: '维墨变频空调 1.5匹',
+      inputNum: '1',
+      isSalesArea: 1,
+      activityPrice: 2969,
+      activityOriginalPrice: 3299,
+      carLabel: [{ value: '活动特惠', planId: 'PLAN-PROMO-2026' }],
+    });
+
+  it.each([
+    ['held', true, 'hidden'],
+    ['answered', false, ''],
+  ])(
+    '%s: the tags and prices keep their room, seen and read only once answered',
+    (_case, held, visibility) => {
+      orderView([tagged()], { figuresHeld: held });
+      const row = rows()[0]!;
+      const tag = within(row).getByText('活动特惠');
+      const price = within(row).getByTestId('goods-price');
+      for (const part of [tag, price]) {
+        const box = part.closest('[aria-hidden="true"]');
+        expect(box === null ? '' : (box as HTMLElement).style.visibility).toBe(visibility);
+      }
+      // the name and the quantity are the line's own: shown all along
+      expect(within(row).getByText('维墨变频空调 1.5匹').closest('[aria-hidden="true"]')).toBeNull();
+    },
+  );
+
+  it('drawn again once the cart answers', () => {
+    const order = new OrderBean({
+      products: OrderProduct.transformFromGoodsResultBeans([tagged()]),
+      isMain: true,
+    });
+    const view = render(
+      wrap(<DrawBillMultipleAddressOrderView {...orderViewProps(order, { figuresHeld: true })} />),
+    );
+    expect(screen.queryByTestId('tags-held')).not.toBeNull();
+    view.rerender(
+      wrap(<DrawBillMultipleAddressOrderView {...orderViewProps(order, { figuresHeld: false })} />),
+    );
+    expect(screen.queryByTestId('tags-held')).toBeNull();
+    expect(screen.queryByTestId('prices-held')).toBeNull();
+  });
+});
+
 describe("an order's first drawing", () => {
   it('builds its first row only, with the divider the whole order gives it, and keeps the room of the others', () => {
     const order = new OrderBean({

@@ -1,0 +1,108 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser } from './browser';
+import {
+  DEALER_A,
+  DEALER_B,
+  SHOP_A,
+  SHOP_B,
+  cartSynced,
+  sweepChoice,
+  tapCatalogueEntry,
+  textOrNone,
+  topPage,
+  type ChoiceCase,
+} from './choices_sweep';
+import { KNOWN_FAULTS } from './choices_sweep_known';
+
+/** The choices sweep (see choices_sweep.ts) over the retail bill and the dealer's picking. */
+
+const RETAIL_SKU = 'KFR-26GW/BP3DN1Y';
+
+const CASES: ChoiceCase[] = [
+  {
+    name: '零售开单: the retail cart',
+    route: 'commonProductLibraryPage',
+    users: [SHOP_A, SHOP_B],
+    open: async (page) => {
+      await tapCatalogueEntry(page, /^零售开单$/);
+      const library = topPage(page, 'commonProductLibraryPage');
+      await library.getByTestId('item-product').first().waitFor({ timeout: 15000 });
+      return library;
+    },
+    choose: async (page, library) => {
+      const synced = cartSynced(page);
+      const item = library
+        .getByTestId('common-product-list')
+        .last()
+        .getByTestId('item-product')
+        .filter({ hasText: RETAIL_SKU });
+      await item.getByRole('button', { name: '加购' }).tap();
+      await library.getByTestId('cart-badge').getByText('1').waitFor({ timeout: 15000 });
+      await synced;
+    },
+    shown: (_page, library) => textOrNone(library.getByTestId('cart-badge')),
+  },
+  {
+    name: "零售开单 待开单: the bill's dispatch way",
+    route: 'openOrder',
+    users: [SHOP_A, SHOP_B],
+    open: async (page) => {
+      await tapCatalogueEntry(page, '零售开单 待开单');
+      const bill = topPage(page, 'openOrder');
+      await bill.getByRole('button', { name: '派工方式' }).waitFor({ timeout: 15000 });
+      return bill;
+    },
+    choose: async (page, bill) => {
+      await bill.getByRole('button', { name: '派工方式' }).tap();
+      const sheet = page.locator('[data-tag="DispatchSheet"]');
+      const synced = page.waitForResponse(
+        (r) =>
+          r.url().endsWith('/v1/shopping-cart/cart') &&
+          (JSON.parse(r.request().postData() ?? '{}') as { dispatchChannel?: number }).dispatchChannel === 1,
+        { timeout: 15000 },
+      );
+      await sheet.getByText('地址派工').tap();
+      await sheet.waitFor({ state: 'detached' });
+      await synced;
+    },
+    shown: async (_page, bill) =>
+      (await bill.getByRole('button', { name: '派工方式' }).innerText()).replace(/\s+/g, ' '),
+  },
+  {
+    name: "商品库dis: the dealer's cart",
+    route: 'distributeBillCommodityPage',
+    users: [DEALER_A, DEALER_B],
+    open: async (page) => {
+      await tapCatalogueEntry(page, '商品库dis');
+      const picking = topPage(page, 'distributeBillCommodityPage');
+      await picking.locator('[data-testid="commodity-tile"][data-sku="1001201"]').waitFor({ timeout: 15000 });
+      return picking;
+    },
+    choose: async (_page, picking) => {
+      const tile = picking.locator('[data-testid="commodity-tile"][data-sku="1001201"]');
+      await tile.getByRole('button', { name: '增加' }).tap();
+      await picking.getByTestId('common-shopping-cart-large-bar').getByText('已选1件商品').waitFor();
+    },
+    shown: (_page, picking) =>
+      textOrNone(picking.getByTestId('common-shopping-cart-large-bar').getByText(/^已选\d+件商品$/)),
+  },
+];
+
+describe('choices the retail bill and the dealer keep', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it.each(CASES.map((c) => [c.name, c] as const))(
+    '%s shows again for its user only',
+    async (name, c) => {
+      expect(await sweepChoice(browser, c)).toEqual(KNOWN_FAULTS[name] ?? []);
+    },
+    120_000,
+  );
+});
