@@ -22,8 +22,19 @@
  * A layer that goes by itself (after its reply, on a timer) while a finger is still tapping its
  * button is the same: the taps of the running burst that landed on the layer (one of them is
  * enough) belong to it, so when it goes, neither the press that is down at that moment nor any later
- * tap of the burst reaches what it uncovered, whatever closed it. A burst that began elsewhere, a key
- * press, a click that is no finger's tap and a tap after the burst are their own.
+ * tap of the burst reaches what it uncovered, whatever closed it. A step, tab or panel that changes
+ * under the finger is such a layer too: its screen part calls `noteClosing` with the element of the
+ * step that goes. A layer that goes by itself while the burst taps elsewhere (a stepper on the bar
+ * below a sheet, a sheet's own stepper under a see-through tip) takes nothing from that burst: only a
+ * closing that is the touch's own doing (it comes while the touch's events are being handled: a tap
+ * on the layer's button, a touch outside a tip) guards the rest of its burst. A burst that began
+ * elsewhere, a key press, a click that is no finger's tap and a tap after the burst are their own.
+ *
+ * And a page or a layer that appears while a burst is running (a page pushed by its first tap or by
+ * a reply that came between two taps, a dialog opened while a press is down) never takes that
+ * burst's taps: the page stack and the overlay call `noteOpening` for what they put on the screen,
+ * and the click of every later tap of the burst that lands on it is swallowed. The next burst is the
+ * user's own.
  */
 let serial = 0;
 let down = false;
@@ -54,6 +65,28 @@ let burstHead = 0;
 /** What each press of the running burst went down on, so a layer that goes can tell its own taps. */
 let burstTargets: Element[] = [];
 
+/** A page's or a layer's drawn element, or the selector that finds it. */
+export type LayerRef = string | Element;
+
+/** Whether `el` lies on the layer. */
+function onLayer(el: Element, layer: LayerRef): boolean {
+  return typeof layer === 'string' ? el.closest(layer) !== null : layer.contains(el);
+}
+
+/** What appeared while a burst was running (`burst`: its head), which never takes that burst's taps. */
+let openings: { layer: LayerRef; burst: number }[] = [];
+
+/**
+ * The event of the latest touch press that is being handled now (its pointerdown, its pointerup, its
+ * click): what closes while it is still being dispatched (its listeners, the microtasks after them)
+ * is the touch's own doing. An event whose dispatch is over has no phase any more.
+ */
+let pressEvent: Event | null = null;
+
+function inPressEvent(): boolean {
+  return pressEvent !== null && pressEvent.eventPhase !== 0;
+}
+
 /** Whether `next` went down within the burst time after `prev` rose, close to where `prev` went down. */
 function repeats(prev: TouchTap, next: TouchTap): boolean {
   if (prev.upAt === null) return false;
@@ -82,8 +115,10 @@ function onDown(e: Event): void {
   if (lastTouch && !(burstTail && repeats(burstTail, lastTouch))) {
     burstHead = serial;
     burstTargets = [];
+    openings = [];
   }
   burstTail = lastTouch;
+  pressEvent = lastTouch ? e : null;
   if (lastTouch && e.target instanceof Element) burstTargets.push(e.target);
   // one more tap of a closing tap's burst: its click is swallowed, and the burst goes on from it
   const closing = closingTap;
@@ -112,6 +147,7 @@ function onUp(e: Event): void {
   const t = lastTouch;
   const mine = t?.serial === serial && t.upAt === null;
   if (t && mine) {
+    pressEvent = e;
     lastTouch = { ...t, upAt: now() };
     if (closingTap?.serial === serial) closingTap = lastTouch;
     if (burstTail?.serial === serial) burstTail = lastTouch;
@@ -150,6 +186,12 @@ function onClick(e: Event): void {
   clickOfNoTap = !(lastTouch?.serial === serial && lastTouch.upAt !== null && clickedPress !== serial);
   clickedPress = serial;
   if (clickOfNoTap) queueMicrotask(() => (clickOfNoTap = false));
+  else pressEvent = e;
+  if (!clickOfNoTap && landsOnOpening(e)) {
+    e.stopPropagation();
+    e.preventDefault();
+    return;
+  }
   if (burstPress === null || burstPress !== serial) return;
   // only the click that ends the burst's press: a later click of the same press (Enter on the
   // focused button, a click the app sends itself) is not the finger's
@@ -159,6 +201,18 @@ function onClick(e: Event): void {
   if (upAt !== null && now() - upAt > TAP_BURST_MS) return;
   e.stopPropagation();
   e.preventDefault();
+}
+
+/**
+ * Whether the click of a tap lands on a page or a layer that appeared while its burst was running,
+ * while the click can still be that tap's (the browser sends it as the finger rises).
+ */
+function landsOnOpening(e: Event): boolean {
+  if (openings.length === 0 || !(e.target instanceof Element)) return false;
+  const t = burstTail;
+  if (!t || t.serial !== serial || t.upAt === null || now() - t.upAt > TAP_BURST_MS) return false;
+  const target = e.target;
+  return openings.some((o) => o.burst === burstHead && onLayer(target, o.layer));
 }
 
 if (typeof document !== 'undefined') {
@@ -171,22 +225,65 @@ if (typeof document !== 'undefined') {
 }
 
 /**
- * A page or a dialog has just been taken away (`layer`: the selector of its drawn element, still there).
- * When that happens on a touch tap (while the finger is down, or within the double-tap time after it
- * rose, with no key or back press between), the second tap of its burst does not reach what now lies
- * under the finger. When the running burst's taps landed on the layer, whatever closed it, neither
- * does the press on the glass now nor any later tap of that burst.
+ * A page, a dialog or a step of one has just been taken away (`layer`: its drawn element, still
+ * there, or the selector that finds it). When the running burst's taps landed on the layer, whatever
+ * closed it, neither the press on the glass now nor any later tap of that burst reaches what now lies
+ * under the finger. When it closed on a touch of its own doing (while that touch's events are being
+ * handled, with no key or back press since it went down), the second tap of that touch's burst does
+ * not either. A layer that goes by itself while the burst taps elsewhere leaves the burst its taps.
  */
-export function noteClosing(layer?: string): void {
+export function noteClosing(layer?: LayerRef): void {
   const t = lastTouch;
   if (!t || t.serial !== serial) return;
   if (t.upAt !== null && now() - t.upAt > TAP_BURST_MS) return;
   // the running burst tapped on the layer that goes: the rest of the burst is the layer's
-  const burstOnLayer = !!layer && burstTail?.serial === serial && burstTargets.some((t) => t.closest(layer));
-  if (!burstOnLayer && !touchMayClose) return;
+  const burstOnLayer =
+    layer !== undefined && burstTail?.serial === serial && burstTargets.some((el) => onLayer(el, layer));
+  if (!burstOnLayer && !(touchMayClose && inPressEvent())) return;
   closingTap = t;
   // the press that is on the glass now (or whose click has not come yet) is one of the burst's too
   if (burstOnLayer && clickedPress !== serial) burstPress = serial;
+}
+
+/**
+ * A page or a dialog has just been put on the screen (`layer`: its drawn element or the selector that
+ * finds it, drawn now or soon). While a burst of touch taps is running (a press is down, or the
+ * latest tap rose within the burst time), no later tap of that burst acts on it: the press down now
+ * and every further tap of the burst were aimed at what lay there before. A touch on the development
+ * host's panel (the native host around the module) is none of the module's bursts.
+ */
+export function noteOpening(layer: LayerRef): void {
+  const t = burstTail;
+  if (!t || t.serial !== serial || !touchMayClose) return;
+  if (t.upAt !== null && now() - t.upAt > TAP_BURST_MS) return;
+  openings.push({ layer, burst: burstHead });
+}
+
+/**
+ * Runs `done` once the running burst of touch taps is over (no press is down and the latest tap rose
+ * longer ago than the burst time, so a next tap begins a burst of its own), at once when none runs.
+ * Returns what cancels it. For a screen part that tells (a test id, say) when a burst that changed
+ * it has passed.
+ */
+export function whenBurstOver(done: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelled = false;
+  const check = () => {
+    if (cancelled) return;
+    const t = lastTouch?.serial === serial ? lastTouch : null;
+    if (t && t.upAt === null && down) {
+      timer = setTimeout(check, TAP_BURST_MS);
+      return;
+    }
+    const left = t && t.upAt !== null ? TAP_BURST_MS - (now() - t.upAt) : -1;
+    if (left < 0) done();
+    else timer = setTimeout(check, left + 1);
+  };
+  check();
+  return () => {
+    cancelled = true;
+    clearTimeout(timer);
+  };
 }
 
 /** The press in progress, or null while no pointer is down. */
