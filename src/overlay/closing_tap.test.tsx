@@ -178,9 +178,11 @@ describe('the second tap of a double tap that closed a dialog', () => {
   it("a dialog closed while the finger is down lets that tap's own click go on, not the second tap", () => {
     const { beneath } = setup();
     const below = screen.getByText('售后码');
-    // closes on the touch itself, as a tip closes on a touch outside it: while the touch is handled
-    below.addEventListener('pointerdown', () => overlay.dismissTop(), { once: true });
-    pointer(below, 'pointerdown', at, 'touch');
+    // the touch lands on the dialog's mask, and the dialog closes on it while it is handled, as a tip
+    // closes on a touch outside it; the click comes to what then lies under the finger
+    const mask = screen.getAllByTestId('dialog-mask')[0];
+    mask.addEventListener('pointerdown', () => overlay.dismissTop(), { once: true });
+    pointer(mask, 'pointerdown', at, 'touch');
     pointer(below, 'pointerup', at, 'touch');
     act(() => void fireEvent.click(below, { clientX: at.x, clientY: at.y }));
     expect(beneath).toHaveBeenCalledTimes(1);
@@ -356,11 +358,12 @@ describe('a burst of taps elsewhere while a layer goes by itself', () => {
   const tapBar = tapAt(bar);
   // Six taps 110 ms apart; the layer goes after the second, between two taps or while the third is
   // down. Not one tap of the burst touched it: every one of them acts.
-  it.each<[string, boolean, 'between' | 'down']>([
+  it.each<[string, boolean, 'between' | 'down' | 'touch']>([
     ['the bar below a sheet, the sheet going between two taps', false, 'between'],
     ['the bar below a sheet, the sheet going while a press is down', false, 'down'],
     ["a sheet's own, a see-through tip over it going between two taps", true, 'between'],
     ["a sheet's own, a see-through tip over it going while a press is down", true, 'down'],
+    ["a sheet's own, a see-through tip over it closed by a touch on the stepper", true, 'touch'],
   ])('a stepper on %s counts every tap', (_name, onSheet, when) => {
     const { added, goes } = setupStepperBeside(onSheet);
     const layers = screen.getAllByTestId('dialog-layer').length;
@@ -370,6 +373,10 @@ describe('a burst of taps elsewhere while a layer goes by itself', () => {
         pointer(plus, 'pointerdown', bar, 'touch');
         goes();
         pressUp(plus, bar);
+      } else if (i === 2 && when === 'touch') {
+        // a touch outside a tip closes it as it is handled
+        plus.addEventListener('pointerdown', goes, { once: true });
+        tapBar(plus);
       } else tapBar(plus);
       if (i === 1 && when === 'between') {
         clock.pass(50);

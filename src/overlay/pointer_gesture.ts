@@ -24,11 +24,10 @@
  * enough) belong to it, so when it goes, neither the press that is down at that moment nor any later
  * tap of the burst reaches what it uncovered, whatever closed it. A step, tab or panel that changes
  * under the finger is such a layer too: its screen part calls `noteClosing` with the element of the
- * step that goes. A layer that goes by itself while the burst taps elsewhere (a stepper on the bar
- * below a sheet, a sheet's own stepper under a see-through tip) takes nothing from that burst: only a
- * closing that is the touch's own doing (it comes while the touch's events are being handled: a tap
- * on the layer's button, a touch outside a tip) guards the rest of its burst. A burst that began
- * elsewhere, a key press, a click that is no finger's tap and a tap after the burst are their own.
+ * step that goes. Only the burst's taps on the layer count: a burst that taps elsewhere while a
+ * layer goes (a stepper on the bar below a sheet, a sheet's own stepper under a see-through tip, on
+ * which a touch closes the tip) keeps every one of its taps. A burst that began elsewhere, a key
+ * press, a click that is no finger's tap and a tap after the burst are their own.
  *
  * And a page or a layer that appears while a burst is running (a page pushed by its first tap or by
  * a reply that came between two taps, a dialog opened while a press is down) never takes that
@@ -97,11 +96,11 @@ function repeats(prev: TouchTap, next: TouchTap): boolean {
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
 /**
- * Whether what closes now may be the latest touch's doing: not once a key was pressed or the
- * browser went back since it went down (Escape or back closed it), nor for a touch on the
- * development host's panel, which stands in for the native host around the module.
+ * Whether what opens now may come under the latest touch's burst: not once a key was pressed or the
+ * browser went back since it went down, nor for a touch on the development host's panel, which
+ * stands in for the native host around the module.
  */
-let touchMayClose = false;
+let touchIsModule = false;
 
 function onDown(e: Event): void {
   serial++;
@@ -111,7 +110,7 @@ function onDown(e: Event): void {
     p.pointerType === 'touch'
       ? { serial, x: p.clientX ?? 0, y: p.clientY ?? 0, downAt: now(), upAt: null }
       : null;
-  touchMayClose = !(e.target instanceof Element && e.target.closest('#dev-host'));
+  touchIsModule = !(e.target instanceof Element && e.target.closest('#dev-host'));
   if (lastTouch && !(burstTail && repeats(burstTail, lastTouch))) {
     burstHead = serial;
     burstTargets = [];
@@ -132,7 +131,7 @@ function onDown(e: Event): void {
 }
 
 function onOtherInput(): void {
-  touchMayClose = false;
+  touchIsModule = false;
   // a key or the browser's back between two taps: the next tap is one of its own
   burstTail = null;
 }
@@ -226,11 +225,11 @@ if (typeof document !== 'undefined') {
 
 /**
  * A page, a dialog or a step of one has just been taken away (`layer`: its drawn element, still
- * there, or the selector that finds it). When the running burst's taps landed on the layer, whatever
- * closed it, neither the press on the glass now nor any later tap of that burst reaches what now lies
- * under the finger. When it closed on a touch of its own doing (while that touch's events are being
- * handled, with no key or back press since it went down), the second tap of that touch's burst does
- * not either. A layer that goes by itself while the burst taps elsewhere leaves the burst its taps.
+ * there, or the selector that finds it). When the running burst's taps landed on the layer (one of
+ * them is enough), no later tap of that burst reaches what now lies under the finger, whatever closed
+ * it; when it went by itself (its reply, a timer) rather than on the press being handled now, the
+ * press on the glass now is one of the burst's too, and its click goes nowhere either. A layer that
+ * goes while the burst taps elsewhere leaves every tap of that burst its own.
  */
 export function noteClosing(layer?: LayerRef): void {
   const t = lastTouch;
@@ -239,10 +238,11 @@ export function noteClosing(layer?: LayerRef): void {
   // the running burst tapped on the layer that goes: the rest of the burst is the layer's
   const burstOnLayer =
     layer !== undefined && burstTail?.serial === serial && burstTargets.some((el) => onLayer(el, layer));
-  if (!burstOnLayer && !(touchMayClose && inPressEvent())) return;
+  if (!burstOnLayer) return;
   closingTap = t;
-  // the press that is on the glass now (or whose click has not come yet) is one of the burst's too
-  if (burstOnLayer && clickedPress !== serial) burstPress = serial;
+  // the press that is on the glass now (or whose click has not come yet) is one of the burst's too,
+  // unless it closed the layer itself (a touch outside a tip: its click goes on to the screen)
+  if (clickedPress !== serial && !inPressEvent()) burstPress = serial;
 }
 
 /**
@@ -254,7 +254,7 @@ export function noteClosing(layer?: LayerRef): void {
  */
 export function noteOpening(layer: LayerRef): void {
   const t = burstTail;
-  if (!t || t.serial !== serial || !touchMayClose) return;
+  if (!t || t.serial !== serial || !touchIsModule) return;
   if (t.upAt !== null && now() - t.upAt > TAP_BURST_MS) return;
   openings.push({ layer, burst: burstHead });
 }
