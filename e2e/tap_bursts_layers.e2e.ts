@@ -13,8 +13,9 @@ import {
   topPage,
 } from './browser';
 import { addCustomerLiNa, openActivityLibrary, takeIntoCart } from './promotion_bill_steps';
-import { failNextWith } from './stand_in_helpers';
+import { failNextWith, openWithStandInReset } from './stand_in_helpers';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
+import { CROSS_ZONE_DEALER_TOKEN } from '../mocks/cross_zone/fixtures';
 
 /**
  * A new clerk's finger: each press rests about 100 ms on the glass, and a button is tapped on
@@ -67,6 +68,32 @@ async function splitOneToAnotherAddress(page: Page, bill: Locator): Promise<Loca
   await tapOpened(other);
   await expect.poll(() => other.getAttribute('data-selected')).toBe('true');
   return dialog;
+}
+
+/** A cross-zone application for the dealer's Xuhui shop with one air conditioner in it. */
+async function openApplicationWithGoods(page: Page): Promise<Locator> {
+  await openCatalogueEntry(page, /^跨区申请$/);
+  const screen = topPage(page, 'CrossZoneApplicationPage');
+  const sheet = page.getByTestId('list-bottom-dialog-with-button');
+  await sheet.getByText('维墨徐汇旗舰店').tap({ timeout: 15000 });
+  await sheet.getByRole('button', { name: '完成' }).tap();
+  await screen.getByText('维墨徐汇旗舰店', { exact: true }).waitFor({ timeout: 15000 });
+  const add = screen.getByRole('button', { name: '选择商品' });
+  await add.scrollIntoViewIfNeeded();
+  await tapOpened(add);
+  const library = topPage(page, 'commonProductLibraryPage');
+  await library.getByTestId('common-product-library').waitFor({ timeout: 15000 });
+  await library
+    .getByTestId('item-product')
+    .filter({ hasText: 'KFR-35GW/BP3DN1Y' })
+    .getByRole('button', { name: '增加' })
+    .tap();
+  await library.getByTestId('cart-badge').getByText('1').waitFor({ timeout: 15000 });
+  await library.getByRole('button', { name: '立即开单' }).tap();
+  await expect.poll(() => library.count(), { timeout: 15000 }).toBe(0);
+  await expect.poll(() => screen.getByTestId('commodity-item').count(), { timeout: 15000 }).toBe(1);
+  await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+  return screen;
 }
 
 describe('a finger that goes on tapping', () => {
@@ -180,4 +207,29 @@ describe('a finger that goes on tapping', () => {
     expect(asked).toHaveLength(2);
     expect(errors.filter((e) => !e.includes('请求数据失败'))).toEqual([]);
   });
+
+  // The dispatch tips show over the application (touches go through them); the clerk taps 增加 of
+  // the goods on and on: the first touch closes the tips, and every tap counts (up to the 5 the
+  // application may hold).
+  it.each(SIZES)(
+    'at %ix%i, 增加 tapped 4 times 110 ms apart while the dispatch tips go counts 4',
+    async (width, height) => {
+      const { page, errors } = await openWithStandInReset(browser, 'cross-zone');
+      await signIn(page, CROSS_ZONE_DEALER_TOKEN, /应答：.*lihongmei/);
+      await page.setViewportSize({ width, height });
+      const screen = await openApplicationWithGoods(page);
+      const item = screen.getByTestId('commodity-item').first();
+      const count = item.getByLabel('数量');
+      await expect.poll(() => count.inputValue()).toBe('1');
+      await screen.getByTestId('dispatch-card').getByRole('button', { name: '派工方式说明' }).tap();
+      const tips = page.getByTestId('dispatch-tips-bubble');
+      await tips.getByText('默认派工：系统自动派工').waitFor();
+      const plus = item.getByRole('button', { name: '增加' });
+      await plus.scrollIntoViewIfNeeded();
+      await heldTapBurstAround(page, plus, () => tips.waitFor({ state: 'detached' }), 4, 10, 100);
+      await expect.poll(() => count.inputValue(), { timeout: 5000 }).toBe('5');
+      await screenshot(page, `tap_bursts_stepper_tips_${width}`);
+      expect(errors).toEqual([]);
+    },
+  );
 });
