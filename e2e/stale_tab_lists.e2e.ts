@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import {
+  expectWhollySeen,
   launchBrowser,
   openCatalogueEntry,
   openModulePage,
@@ -116,7 +117,10 @@ describe("a tab left open since before another tab's write", () => {
 
     await tile.getByRole('button', { name: '确认出库' }).tap();
     await page.getByText('您确认出库吗？').waitFor();
-    await page.getByRole('button', { name: '确定' }).tap();
+    // the question keeps "确定" whole on the screen, at 188 wide too, where the finger lands on it
+    const sure = page.getByTestId('two-button-dialog').getByRole('button', { name: '确定' });
+    await expectWhollySeen(sure);
+    await sure.tap();
     await page.getByText('该出库单已出库').first().waitFor();
     await list.getByText('待出库14单/34套').waitFor();
     await expect.poll(() => tile.count()).toBe(0);

@@ -6,6 +6,7 @@ import {
   openPhonePage,
   screenshot,
   signIn,
+  startUserShown,
   heldTapBurstAround,
   topPage,
 } from './browser';
@@ -107,7 +108,9 @@ describe('a burst of taps on a layer that goes by itself', () => {
   ])('at %ix%i, 登录 tapped on as the shell comes lets no tap act on the shell', async (width, height) => {
     const { page, errors } = await openPhonePage(browser);
     await page.setViewportSize({ width, height });
-    await page.getByTestId('work-page').waitFor();
+    // the start's requests for the first user are answered before the sign-out, or they may come
+    // after it, over the sign-in page
+    await startUserShown(page);
     await signInAs(page, '退出', /应答：.*退出登录/);
     const login = topPage(page, '/login');
     await login.getByLabel('账号').fill('zhangwei01');

@@ -1,8 +1,10 @@
+import { useRef, useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackKeyDispatcher } from '@/core/back_key';
 import { OverlayHost } from './overlay_host';
 import { overlay } from './overlay_store';
+import { noteClosing } from './pointer_gesture';
 import { phoneClock, pointer, tapAt, type Spot } from './touch_tap.test_support';
 
 /*
@@ -176,8 +178,11 @@ describe('the second tap of a double tap that closed a dialog', () => {
   it("a dialog closed while the finger is down lets that tap's own click go on, not the second tap", () => {
     const { beneath } = setup();
     const below = screen.getByText('售后码');
-    pointer(below, 'pointerdown', at, 'touch');
-    act(() => void overlay.dismissTop()); // closes on the touch itself (a tip closed by a touch outside it)
+    // the touch lands on the dialog's mask, and the dialog closes on it while it is handled, as a tip
+    // closes on a touch outside it; the click comes to what then lies under the finger
+    const mask = screen.getAllByTestId('dialog-mask')[0];
+    mask.addEventListener('pointerdown', () => overlay.dismissTop(), { once: true });
+    pointer(mask, 'pointerdown', at, 'touch');
     pointer(below, 'pointerup', at, 'touch');
     act(() => void fireEvent.click(below, { clientX: at.x, clientY: at.y }));
     expect(beneath).toHaveBeenCalledTimes(1);
@@ -310,5 +315,157 @@ describe('a burst of taps on a dialog that goes by itself', () => {
     close();
     pressUp(screen.getByText('售后码'), where, pointerType);
     expect(beneath).toHaveBeenCalledTimes(reached + 1);
+  });
+});
+
+/**
+ * A "＋" of its own beside a layer that goes by itself (its reply came, its timer ran out): on the
+ * page, on the bar the sheet leaves uncovered below it (`onSheet` false, the sheet goes), or in the
+ * sheet itself under a see-through tip (`onSheet` true, the tip goes). `goes` closes that layer.
+ */
+function setupStepperBeside(onSheet: boolean) {
+  const added = vi.fn();
+  const plus = <button onClick={added}>＋</button>;
+  render(
+    <>
+      <OverlayHost />
+      {!onSheet && plus}
+    </>,
+  );
+  let layer!: ReturnType<typeof overlay.showDialog>;
+  act(() => {
+    if (onSheet) {
+      overlay.showDialog({ content: plus, position: 'bottom' });
+      layer = overlay.showDialog({
+        content: <p>已加入购物车</p>,
+        position: 'top',
+        maskColor: 'transparent',
+        maskInsets: { bottom: 100000 },
+      });
+    } else {
+      layer = overlay.showDialog({
+        content: <p>已选商品</p>,
+        position: 'bottom',
+        maskInsets: { bottom: 56 },
+      });
+    }
+  });
+  return { added, goes: () => act(() => layer.dismiss()) };
+}
+
+describe('a burst of taps elsewhere while a layer goes by itself', () => {
+  const bar = { x: 330, y: 790 };
+  const tapBar = tapAt(bar);
+  // Six taps 110 ms apart; the layer goes after the second, between two taps or while the third is
+  // down. Not one tap of the burst touched it: every one of them acts.
+  it.each<[string, boolean, 'between' | 'down' | 'touch']>([
+    ['the bar below a sheet, the sheet going between two taps', false, 'between'],
+    ['the bar below a sheet, the sheet going while a press is down', false, 'down'],
+    ["a sheet's own, a see-through tip over it going between two taps", true, 'between'],
+    ["a sheet's own, a see-through tip over it going while a press is down", true, 'down'],
+    ["a sheet's own, a see-through tip over it closed by a touch on the stepper", true, 'touch'],
+  ])('a stepper on %s counts every tap', (_name, onSheet, when) => {
+    const { added, goes } = setupStepperBeside(onSheet);
+    const layers = screen.getAllByTestId('dialog-layer').length;
+    for (let i = 0; i < 6; i++) {
+      const plus = screen.getByText('＋');
+      if (i === 2 && when === 'down') {
+        pointer(plus, 'pointerdown', bar, 'touch');
+        goes();
+        pressUp(plus, bar);
+      } else if (i === 2 && when === 'touch') {
+        // a touch outside a tip closes it as it is handled
+        plus.addEventListener('pointerdown', goes, { once: true });
+        tapBar(plus);
+      } else tapBar(plus);
+      if (i === 1 && when === 'between') {
+        clock.pass(50);
+        goes();
+        clock.pass(60);
+      } else clock.pass(110);
+    }
+    expect(screen.queryAllByTestId('dialog-layer')).toHaveLength(layers - 1);
+    expect(added).toHaveBeenCalledTimes(6);
+  });
+});
+
+/** Two steps in one sheet: step 2's "确认修改" goes back to step 1, whose "继续开单" lies at the same spot. */
+function Steps({ onContinue }: { onContinue: () => void }) {
+  const [step, setStep] = useState(2);
+  const shown = useRef<HTMLDivElement>(null);
+  const back = () => {
+    // the step goes under the finger: a layer that goes
+    if (shown.current) noteClosing(shown.current);
+    setStep(1);
+  };
+  return (
+    <div key={step} ref={shown} data-step={step}>
+      {step === 2 ? <button onClick={back}>确认修改</button> : <button onClick={onContinue}>继续开单</button>}
+    </div>
+  );
+}
+
+describe('a step that changes under the finger', () => {
+  it('4 taps 150 ms apart on "确认修改": the step goes back once, no later tap reaches "继续开单"', () => {
+    const onContinue = vi.fn();
+    render(
+      <>
+        <OverlayHost />
+        <Steps onContinue={onContinue} />
+      </>,
+    );
+    tap(screen.getByText('确认修改'));
+    for (let i = 1; i < 4; i++) {
+      clock.pass(150);
+      tap(screen.getByText('继续开单'));
+    }
+    expect(onContinue).not.toHaveBeenCalled();
+    // the burst is over: the next tap is the user's own
+    clock.pass(400);
+    tap(screen.getByText('继续开单'));
+    expect(onContinue).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a dialog that comes while a burst of taps is running', () => {
+  // The finger taps "售后码" 150 ms apart; a reply opens a dialog over that spot between two taps or
+  // while a press is down: the rest of the burst was aimed at the page, not at the dialog's button.
+  it.each<[string, 'between' | 'down']>([
+    ['between two taps', 'between'],
+    ['while a press is down', 'down'],
+  ])('opened %s, it takes none of the burst; the next burst is its own', (_name, when) => {
+    const beneath = vi.fn();
+    const confirmed = vi.fn();
+    render(
+      <>
+        <OverlayHost />
+        <button onClick={beneath}>售后码</button>
+      </>,
+    );
+    const opens = () =>
+      act(() => void overlay.showDialog({ content: <button onClick={confirmed}>确认授权</button> }));
+    tap(screen.getByText('售后码'));
+    clock.pass(150);
+    const below = screen.getByText('售后码');
+    if (when === 'down') {
+      pointer(below, 'pointerdown', at, 'touch');
+      opens();
+      pressUp(screen.getByText('确认授权'));
+    } else {
+      tap(below);
+      clock.pass(50);
+      opens();
+      clock.pass(100);
+      tap(screen.getByText('确认授权'));
+    }
+    for (let i = 0; i < 2; i++) {
+      clock.pass(150);
+      tap(screen.getByText('确认授权'));
+    }
+    expect(beneath).toHaveBeenCalledTimes(when === 'down' ? 1 : 2);
+    expect(confirmed).not.toHaveBeenCalled();
+    clock.pass(400);
+    tap(screen.getByText('确认授权'));
+    expect(confirmed).toHaveBeenCalledTimes(1);
   });
 });

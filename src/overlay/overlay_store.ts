@@ -8,6 +8,7 @@ import {
   isSecondTapOf,
   lastTouchTap,
   noteClosing,
+  noteOpening,
   type TouchTap,
 } from './pointer_gesture';
 
@@ -299,6 +300,8 @@ export class OverlayStore extends ChangeNotifier {
     };
     record.removeBack = BackKeyDispatcher.add(() => this.onBack(record), 'overlay');
     this.records.push(record);
+    // a dialog that comes while a finger is tapping never takes the rest of that burst
+    noteOpening(`[${DIALOG_ID_ATTR}="${id}"]`);
     this.notifyListeners();
     return handle;
   }

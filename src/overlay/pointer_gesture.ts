@@ -22,8 +22,18 @@
  * A layer that goes by itself (after its reply, on a timer) while a finger is still tapping its
  * button is the same: the taps of the running burst that landed on the layer (one of them is
  * enough) belong to it, so when it goes, neither the press that is down at that moment nor any later
- * tap of the burst reaches what it uncovered, whatever closed it. A burst that began elsewhere, a key
+ * tap of the burst reaches what it uncovered, whatever closed it. A step, tab or panel that changes
+ * under the finger is such a layer too: its screen part calls `noteClosing` with the element of the
+ * step that goes. Only the burst's taps on the layer count: a burst that taps elsewhere while a
+ * layer goes (a stepper on the bar below a sheet, a sheet's own stepper under a see-through tip, on
+ * which a touch closes the tip) keeps every one of its taps. A burst that began elsewhere, a key
  * press, a click that is no finger's tap and a tap after the burst are their own.
+ *
+ * And a page or a layer that appears while a burst is running (a page pushed by its first tap or by
+ * a reply that came between two taps, a dialog opened while a press is down) never takes that
+ * burst's taps: the page stack and the overlay call `noteOpening` for what they put on the screen,
+ * and the click of every later tap of the burst that lands on it is swallowed. The next burst is the
+ * user's own.
  */
 let serial = 0;
 let down = false;
@@ -54,6 +64,28 @@ let burstHead = 0;
 /** What each press of the running burst went down on, so a layer that goes can tell its own taps. */
 let burstTargets: Element[] = [];
 
+/** A page's or a layer's drawn element, or the selector that finds it. */
+export type LayerRef = string | Element;
+
+/** Whether `el` lies on the layer. */
+function onLayer(el: Element, layer: LayerRef): boolean {
+  return typeof layer === 'string' ? el.closest(layer) !== null : layer.contains(el);
+}
+
+/** What appeared while a burst was running (`burst`: its head), which never takes that burst's taps. */
+let openings: { layer: LayerRef; burst: number }[] = [];
+
+/**
+ * The event of the latest touch press that is being handled now (its pointerdown, its pointerup, its
+ * click): what closes while it is still being dispatched (its listeners, the microtasks after them)
+ * is the touch's own doing. An event whose dispatch is over has no phase any more.
+ */
+let pressEvent: Event | null = null;
+
+function inPressEvent(): boolean {
+  return pressEvent !== null && pressEvent.eventPhase !== 0;
+}
+
 /** Whether `next` went down within the burst time after `prev` rose, close to where `prev` went down. */
 function repeats(prev: TouchTap, next: TouchTap): boolean {
   if (prev.upAt === null) return false;
@@ -64,11 +96,11 @@ function repeats(prev: TouchTap, next: TouchTap): boolean {
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
 /**
- * Whether what closes now may be the latest touch's doing: not once a key was pressed or the
- * browser went back since it went down (Escape or back closed it), nor for a touch on the
- * development host's panel, which stands in for the native host around the module.
+ * Whether what opens now may come under the latest touch's burst: not once a key was pressed or the
+ * browser went back since it went down, nor for a touch on the development host's panel, which
+ * stands in for the native host around the module.
  */
-let touchMayClose = false;
+let touchIsModule = false;
 
 function onDown(e: Event): void {
   serial++;
@@ -78,12 +110,14 @@ function onDown(e: Event): void {
     p.pointerType === 'touch'
       ? { serial, x: p.clientX ?? 0, y: p.clientY ?? 0, downAt: now(), upAt: null }
       : null;
-  touchMayClose = !(e.target instanceof Element && e.target.closest('#dev-host'));
+  touchIsModule = !(e.target instanceof Element && e.target.closest('#dev-host'));
   if (lastTouch && !(burstTail && repeats(burstTail, lastTouch))) {
     burstHead = serial;
     burstTargets = [];
+    openings = [];
   }
   burstTail = lastTouch;
+  pressEvent = lastTouch ? e : null;
   if (lastTouch && e.target instanceof Element) burstTargets.push(e.target);
   // one more tap of a closing tap's burst: its click is swallowed, and the burst goes on from it
   const closing = closingTap;
@@ -97,7 +131,7 @@ function onDown(e: Event): void {
 }
 
 function onOtherInput(): void {
-  touchMayClose = false;
+  touchIsModule = false;
   // a key or the browser's back between two taps: the next tap is one of its own
   burstTail = null;
 }
@@ -112,6 +146,7 @@ function onUp(e: Event): void {
   const t = lastTouch;
   const mine = t?.serial === serial && t.upAt === null;
   if (t && mine) {
+    pressEvent = e;
     lastTouch = { ...t, upAt: now() };
     if (closingTap?.serial === serial) closingTap = lastTouch;
     if (burstTail?.serial === serial) burstTail = lastTouch;
@@ -150,6 +185,12 @@ function onClick(e: Event): void {
   clickOfNoTap = !(lastTouch?.serial === serial && lastTouch.upAt !== null && clickedPress !== serial);
   clickedPress = serial;
   if (clickOfNoTap) queueMicrotask(() => (clickOfNoTap = false));
+  else pressEvent = e;
+  if (!clickOfNoTap && landsOnOpening(e)) {
+    e.stopPropagation();
+    e.preventDefault();
+    return;
+  }
   if (burstPress === null || burstPress !== serial) return;
   // only the click that ends the burst's press: a later click of the same press (Enter on the
   // focused button, a click the app sends itself) is not the finger's
@@ -159,6 +200,18 @@ function onClick(e: Event): void {
   if (upAt !== null && now() - upAt > TAP_BURST_MS) return;
   e.stopPropagation();
   e.preventDefault();
+}
+
+/**
+ * Whether the click of a tap lands on a page or a layer that appeared while its burst was running,
+ * while the click can still be that tap's (the browser sends it as the finger rises).
+ */
+function landsOnOpening(e: Event): boolean {
+  if (openings.length === 0 || !(e.target instanceof Element)) return false;
+  const t = burstTail;
+  if (!t || t.serial !== serial || t.upAt === null || now() - t.upAt > TAP_BURST_MS) return false;
+  const target = e.target;
+  return openings.some((o) => o.burst === burstHead && onLayer(target, o.layer));
 }
 
 if (typeof document !== 'undefined') {
@@ -171,22 +224,66 @@ if (typeof document !== 'undefined') {
 }
 
 /**
- * A page or a dialog has just been taken away (`layer`: the selector of its drawn element, still there).
- * When that happens on a touch tap (while the finger is down, or within the double-tap time after it
- * rose, with no key or back press between), the second tap of its burst does not reach what now lies
- * under the finger. When the running burst's taps landed on the layer, whatever closed it, neither
- * does the press on the glass now nor any later tap of that burst.
+ * A page, a dialog or a step of one has just been taken away (`layer`: its drawn element, still
+ * there, or the selector that finds it). When the running burst's taps landed on the layer (one of
+ * them is enough), no later tap of that burst reaches what now lies under the finger, whatever closed
+ * it; when it went by itself (its reply, a timer) rather than on the press being handled now, the
+ * press on the glass now is one of the burst's too, and its click goes nowhere either. A layer that
+ * goes while the burst taps elsewhere leaves every tap of that burst its own.
  */
-export function noteClosing(layer?: string): void {
+export function noteClosing(layer?: LayerRef): void {
   const t = lastTouch;
   if (!t || t.serial !== serial) return;
   if (t.upAt !== null && now() - t.upAt > TAP_BURST_MS) return;
   // the running burst tapped on the layer that goes: the rest of the burst is the layer's
-  const burstOnLayer = !!layer && burstTail?.serial === serial && burstTargets.some((t) => t.closest(layer));
-  if (!burstOnLayer && !touchMayClose) return;
+  const burstOnLayer =
+    layer !== undefined && burstTail?.serial === serial && burstTargets.some((el) => onLayer(el, layer));
+  if (!burstOnLayer) return;
   closingTap = t;
-  // the press that is on the glass now (or whose click has not come yet) is one of the burst's too
-  if (burstOnLayer && clickedPress !== serial) burstPress = serial;
+  // the press that is on the glass now (or whose click has not come yet) is one of the burst's too,
+  // unless it closed the layer itself (a touch outside a tip: its click goes on to the screen)
+  if (clickedPress !== serial && !inPressEvent()) burstPress = serial;
+}
+
+/**
+ * A page or a dialog has just been put on the screen (`layer`: its drawn element or the selector that
+ * finds it, drawn now or soon). While a burst of touch taps is running (a press is down, or the
+ * latest tap rose within the burst time), no later tap of that burst acts on it: the press down now
+ * and every further tap of the burst were aimed at what lay there before. A touch on the development
+ * host's panel (the native host around the module) is none of the module's bursts.
+ */
+export function noteOpening(layer: LayerRef): void {
+  const t = burstTail;
+  if (!t || t.serial !== serial || !touchIsModule) return;
+  if (t.upAt !== null && now() - t.upAt > TAP_BURST_MS) return;
+  openings.push({ layer, burst: burstHead });
+}
+
+/**
+ * Runs `done` once the running burst of touch taps is over (no press is down and the latest tap rose
+ * longer ago than the burst time, so a next tap begins a burst of its own), at once when none runs.
+ * Returns what cancels it. For a screen part that tells (a test id, say) when a burst that changed
+ * it has passed.
+ */
+export function whenBurstOver(done: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelled = false;
+  const check = () => {
+    if (cancelled) return;
+    const t = lastTouch?.serial === serial ? lastTouch : null;
+    if (t && t.upAt === null && down) {
+      timer = setTimeout(check, TAP_BURST_MS);
+      return;
+    }
+    const left = t && t.upAt !== null ? TAP_BURST_MS - (now() - t.upAt) : -1;
+    if (left < 0) done();
+    else timer = setTimeout(check, left + 1);
+  };
+  check();
+  return () => {
+    cancelled = true;
+    clearTimeout(timer);
+  };
 }
 
 /** The press in progress, or null while no pointer is down. */

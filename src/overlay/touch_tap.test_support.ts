@@ -32,15 +32,17 @@ export const tapAt =
   };
 
 /**
- * The phone's clock (`performance.now`) for the tests of the file or block it is called in: it only
- * goes forward, each test 10 s after the last, so no tap of one test is taken for a burst of the
- * next; `pass(ms)` moves it on.
+ * The phone's clock (`performance.now`, with `date` `Date.now` too) for the tests of the file or block
+ * it is called in: it only goes forward, each test 10 s after the last, so no tap of one test is
+ * taken for a burst of the next; `pass(ms)` moves it on.
  */
-export function phoneClock(): { pass: (ms: number) => void } {
+export function phoneClock({ date = false } = {}): { pass: (ms: number) => void } {
   let now = 0;
+  const dayStart = Date.now();
   beforeEach(() => {
     now += 10_000;
     vi.spyOn(performance, 'now').mockImplementation(() => now);
+    if (date) vi.spyOn(Date, 'now').mockImplementation(() => dayStart + now);
   });
   afterEach(() => vi.restoreAllMocks());
   return { pass: (ms) => void (now += ms) };

@@ -20,13 +20,17 @@ const button: CSSProperties = {
   cursor: 'pointer',
 };
 
-/** A centred confirmation box, 296 x 166: title, text, then "取消" and "确定". */
+/**
+ * A centred confirmation box, 296 x 166: title, text, then "取消" and "确定". On a screen narrower
+ * than the box (a 375 phone at 200% zoom) it keeps 16 from each edge, so "确定" stays in reach.
+ */
 export function TwoButtonDialog({ title, content, msgSize, onCancel, onConfirm }: TwoButtonDialogProps) {
   return (
     <div
       data-testid="two-button-dialog"
       style={{
         width: 296,
+        maxWidth: 'calc(100vw - 32px)',
         height: 166,
         background: '#fff',
         borderRadius: 12,
@@ -61,7 +65,7 @@ export function TwoButtonDialog({ title, content, msgSize, onCancel, onConfirm }
       </div>
       <div style={{ flex: 1 }} />
       <div style={{ height: 1, background: '#E8E8E8', flex: 'none' }} />
-      <div style={{ display: 'flex', width: 296, height: 48, flex: 'none' }}>
+      <div style={{ display: 'flex', width: '100%', height: 48, flex: 'none' }}>
         <button type="button" style={{ ...button, fontWeight: 400 }} onClick={onCancel}>
           取消
         </button>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { CloseCircleOutline } from 'antd-mobile-icons';
 import { useOnWillPop } from '@/base/page_frame';
+import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import styles from './load_refused_view.module.css';
 
 /** What a refused load says when its refusal brought no text of its own. */
@@ -22,7 +23,9 @@ export interface LoadRefusedViewProps {
 export function LoadRefusedView({ reason, onRetry, onBack }: LoadRefusedViewProps) {
   const pop = useOnWillPop(onBack);
   const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  // one request per burst of taps, and none while one is on its way: a retry refused at once leaves
+  // the rest of the finger's burst with nothing to send
+  const guard = useSubmitGuard();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -32,16 +35,15 @@ export function LoadRefusedView({ reason, onRetry, onBack }: LoadRefusedViewProp
   }, []);
 
   const retry = () => {
-    if (busyRef.current) return;
-    const run = onRetry();
-    if (!(run instanceof Promise)) return;
-    busyRef.current = true;
-    setBusy(true);
-    const done = () => {
-      busyRef.current = false;
-      if (mounted.current) setBusy(false);
-    };
-    run.then(done, done);
+    guard.run(() => {
+      const run = onRetry();
+      if (!(run instanceof Promise)) return;
+      setBusy(true);
+      const done = () => {
+        if (mounted.current) setBusy(false);
+      };
+      return run.then(done, done);
+    });
   };
 
   return (

@@ -175,3 +175,65 @@ describe('a burst of taps on a page that another takes the place of after its re
     expect(opened).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a page that comes while a burst of taps is running', () => {
+  // "返回待入库" tapped 150 ms apart; the driver survey comes over the success page (a see-through
+  // page) or a page of its own, pushed by the first tap, by a reply between two taps or while a
+  // press is down; its "司机未扫" lies where the finger goes on tapping.
+  it.each<[string, 'page' | 'transparent', 'tap' | 'between' | 'down', number]>([
+    ['a see-through page pushed by the first tap', 'transparent', 'tap', 1],
+    ['a see-through page pushed between two taps', 'transparent', 'between', 2],
+    ['a see-through page pushed while a press is down', 'transparent', 'down', 1],
+    ['a page pushed by the first tap', 'page', 'tap', 1],
+    ['a page pushed while a press is down', 'page', 'down', 1],
+  ])('%s takes none of the burst; the next burst is its own', async (_name, kind, when, leaves) => {
+    const answered = vi.fn();
+    const left = vi.fn();
+    const opens = () =>
+      void pageStack.pushRoute({
+        settings: { name: 'survey', arguments: {} },
+        kind: kind === 'page' ? 'page' : 'transparent',
+        build: () => <button onClick={answered}>司机未扫</button>,
+      });
+    await stackOf({
+      '/': <p>首页</p>,
+      purchaseEnterSuccessPage: (
+        <button
+          onClick={() => {
+            left();
+            if (when === 'tap' && left.mock.calls.length === 1) opens();
+          }}
+        >
+          返回待入库
+        </button>
+      ),
+    });
+    tap(screen.getByText('返回待入库'));
+    clock.pass(150);
+    if (when === 'down') {
+      pointer(screen.getByText('返回待入库'), 'pointerdown', at, 'touch');
+      await act(async () => opens());
+      const shown = screen.getByText('司机未扫');
+      pointer(shown, 'pointerup', at, 'touch');
+      act(() => void fireEvent.click(shown, { clientX: at.x, clientY: at.y }));
+    } else if (when === 'between') {
+      tap(screen.getByText('返回待入库'));
+      clock.pass(50);
+      await act(async () => opens());
+      clock.pass(100);
+      tap(screen.getByText('司机未扫'));
+    } else {
+      await act(async () => {});
+      tap(screen.getByText('司机未扫'));
+    }
+    for (let i = 0; i < 2; i++) {
+      clock.pass(150);
+      tap(screen.getByText('司机未扫'));
+    }
+    expect(left).toHaveBeenCalledTimes(leaves);
+    expect(answered).not.toHaveBeenCalled();
+    clock.pass(400);
+    tap(screen.getByText('司机未扫'));
+    expect(answered).toHaveBeenCalledTimes(1);
+  });
+});

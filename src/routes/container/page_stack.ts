@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/core/change_notifier';
 import { overlay } from '@/overlay/overlay_store';
-import { noteClosing } from '@/overlay/pointer_gesture';
+import { noteClosing, noteOpening } from '@/overlay/pointer_gesture';
 import { getHostBridge } from '@/platform/host/current_host_bridge';
 import type { HostPageInfo } from '@/platform/host/host_bridge';
 import { getRouteFactory, routesPending, type PageRoute, type RouteArgs } from '../page_route';
@@ -304,6 +304,9 @@ export class PageStack extends ChangeNotifier {
         openedByHost: opts.openedByHost ?? false,
         settle: resolve,
       });
+      // a page that comes while a finger is tapping (pushed by its first tap, or by a reply between
+      // two taps) never takes the rest of that burst: those taps were aimed at what lay there before
+      noteOpening(onPage({ uniqueId }));
       this.changed();
     });
   }
@@ -335,6 +338,7 @@ export class PageStack extends ChangeNotifier {
         settle: resolve,
       };
       this.records.push(record);
+      noteOpening(onPage(record));
       this.changed();
       // The host closed its page: take the entry off the stack with the host's result.
       handle.result.then(

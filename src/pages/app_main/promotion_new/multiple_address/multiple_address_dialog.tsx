@@ -1,7 +1,8 @@
-import { useEffect, useReducer, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { dialogTitle } from '@/overlay/dialog_title';
-import { skip } from 'rxjs';
+import { pairwise, startWith } from 'rxjs';
 import { overlay } from '@/overlay/overlay_store';
+import { noteClosing, whenBurstOver } from '@/overlay/pointer_gesture';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import type { OrderProduct } from '@/models/product/order_product';
@@ -29,8 +30,6 @@ interface DialogInputs {
 }
 
 const TAG = 'multiple-address-setting';
-/** How long after a step change the body ignores taps. */
-const STEP_SETTLE_MS = 300;
 
 export const MultipleAddressDialog = {
   /**
@@ -121,28 +120,26 @@ export function MultipleAddressDialogPage({
     return () => sub.unsubscribe();
   }, [vm]);
 
-  // The second tap of a double tap on "修改地址" or "确认修改" would land on the step just shown (an
-  // address card, a "修改地址" of another line): the body ignores taps briefly after a step change.
-  const changedAt = useRef(Number.NEGATIVE_INFINITY);
+  // A step that goes under the finger is a layer that goes: the rest of a burst of taps on "修改地址"
+  // or "确认修改" never reaches the step just shown (an address card, "继续开单" at the same spot).
+  // `data-settled` tells when that burst is over.
+  const stepEls = useRef(new Map<number, Element>());
   const [settled, setSettled] = useState(true);
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const sub = vm.pageIndexStream.pipe(skip(1)).subscribe(() => {
-      changedAt.current = Date.now();
+    let cancelSettle = () => {};
+    const sub = vm.pageIndexStream.pipe(startWith(vm.pageIndex), pairwise()).subscribe(([from, to]) => {
+      if (from === to) return;
+      const gone = stepEls.current.get(from);
+      if (gone) noteClosing(gone);
+      cancelSettle();
       setSettled(false);
-      clearTimeout(timer);
-      timer = setTimeout(() => setSettled(true), STEP_SETTLE_MS);
+      cancelSettle = whenBurstOver(() => setSettled(true));
     });
     return () => {
       sub.unsubscribe();
-      clearTimeout(timer);
+      cancelSettle();
     };
   }, [vm]);
-  const ignoreEarlyTaps = (e: MouseEvent) => {
-    if (Date.now() - changedAt.current >= STEP_SETTLE_MS) return;
-    e.stopPropagation();
-    e.preventDefault();
-  };
 
   const line = vm.selectedOrderProduct;
   const selected = vm.selectedOrder;
@@ -169,37 +166,46 @@ export function MultipleAddressDialogPage({
           取消
         </button>
       </div>
-      <div className={styles.body} data-settled={settled} onClickCapture={ignoreEarlyTaps}>
-        {vm.isFirsetPage ? (
-          <MultipleAddressOrderListPage
-            mainOrder={vm.mainOrder}
-            childOrderList={vm.childOrderList}
-            onTapLine={(l, order) => vm.selectLine(order, l)}
-            onContinue={() => {
-              p.onConfirm({ mainOrder: vm.mainOrder, childOrderList: vm.childOrderList });
-              p.close();
-            }}
-            canSale={p.canSale}
-          />
-        ) : (
-          line &&
-          selected &&
-          session.splitPage && (
-            <MultipleAddressListPage
-              key={line.uniqueIdentification}
-              viewModel={session.splitPage}
-              isHostMounted={p.isHostMounted}
-              orderProduct={line}
-              showGoodsCount={line.number > 1}
-              customer={p.customer}
-              customerAddress={selected.address ?? new DistributeCustomerInfoAddressBean({})}
-              onConfirm={(orders) => {
-                vm.updateOrders(orders);
-                vm.updatePageIndex(1);
+      <div className={styles.body} data-settled={settled}>
+        <div
+          key={vm.pageIndex}
+          className={styles.step}
+          ref={(el) => {
+            // kept once the step is gone: its taps are looked up in it when it goes
+            if (el) stepEls.current.set(vm.pageIndex, el);
+          }}
+        >
+          {vm.isFirsetPage ? (
+            <MultipleAddressOrderListPage
+              mainOrder={vm.mainOrder}
+              childOrderList={vm.childOrderList}
+              onTapLine={(l, order) => vm.selectLine(order, l)}
+              onContinue={() => {
+                p.onConfirm({ mainOrder: vm.mainOrder, childOrderList: vm.childOrderList });
+                p.close();
               }}
+              canSale={p.canSale}
             />
-          )
-        )}
+          ) : (
+            line &&
+            selected &&
+            session.splitPage && (
+              <MultipleAddressListPage
+                key={line.uniqueIdentification}
+                viewModel={session.splitPage}
+                isHostMounted={p.isHostMounted}
+                orderProduct={line}
+                showGoodsCount={line.number > 1}
+                customer={p.customer}
+                customerAddress={selected.address ?? new DistributeCustomerInfoAddressBean({})}
+                onConfirm={(orders) => {
+                  vm.updateOrders(orders);
+                  vm.updatePageIndex(1);
+                }}
+              />
+            )
+          )}
+        </div>
       </div>
     </div>
   );

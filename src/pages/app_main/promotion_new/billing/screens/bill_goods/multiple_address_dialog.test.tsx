@@ -17,6 +17,7 @@ import { OrderBean } from '../../../multiple_address/order_bean';
 import { registerPromotionBilling } from '../../register_promotion_billing';
 import { registerMultipleAddressDialog } from '../../../multiple_address/register_multiple_address_dialog';
 import { BillGoodsPartsProvider, type BillGoodsParts } from '../../widget/bill_goods_parts';
+import { phoneClock, tapAt } from '@/overlay/touch_tap.test_support';
 
 // The address dialog drawn with the parts the bill screen hands in (the cart's and the sales orders').
 
@@ -114,21 +115,50 @@ describe('the address dialog', () => {
     expect(step()).toBe('1');
     session.dispose();
   });
+});
+
+// Taps of a finger, on the phone's clock: a step that goes under the finger is a layer that goes.
+describe('the address dialog under a burst of taps', () => {
+  const at = { x: 187, y: 760 };
+  const tap = tapAt(at);
+  const clock = phoneClock({ date: true });
 
   it('ignores the second tap of a double tap that lands on the step just shown', async () => {
     const { session, draw } = open();
     draw();
-    fireEvent.click(screen.getByText('修改地址'));
-    fireEvent.click(screen.getByText('确认修改'));
+    tap(screen.getByText('修改地址'));
+    clock.pass(120);
+    tap(screen.getByText('确认修改'));
     expect(step()).toBe('2');
-    await settle();
     // the step's addresses are in (a busy machine brings them late)
     await screen.findAllByTestId('address-and-goods-view');
-    await waitFor(() => expect(document.querySelector('[data-settled="true"]')).not.toBeNull());
-    fireEvent.click(screen.getByText('确认修改'));
+    clock.pass(400);
+    tap(screen.getByText('确认修改'));
     expect(step()).toBe('1');
-    fireEvent.click(screen.getByText('修改地址'));
+    clock.pass(120);
+    tap(screen.getByText('修改地址'));
     expect(step()).toBe('1');
+    session.dispose();
+  });
+
+  it('"确认修改" tapped 4 times 150 ms apart goes back once; no later tap reaches "继续开单"', async () => {
+    const { session, draw, inputs } = open();
+    draw();
+    tap(screen.getByText('修改地址'));
+    await screen.findAllByTestId('address-and-goods-view');
+    clock.pass(400);
+    tap(screen.getByText('确认修改'));
+    expect(step()).toBe('1');
+    for (let i = 1; i < 4; i++) {
+      clock.pass(150);
+      tap(screen.getByText('继续开单'));
+    }
+    expect(inputs.onConfirm).not.toHaveBeenCalled();
+    expect(step()).toBe('1');
+    // the burst is over: the next tap is the clerk's own
+    clock.pass(400);
+    tap(screen.getByText('继续开单'));
+    expect(inputs.onConfirm).toHaveBeenCalledTimes(1);
     session.dispose();
   });
 });
