@@ -8,7 +8,7 @@ import { BaseSequencer, type TestSpecification } from 'vitest/node';
  * default order runs the files it has no timings of by size, the sweeps' four-line files last, so on a
  * fresh machine the run ended with them alone: they start first, the short walks fill in beside them.
  */
-const LONG_WALKS = /\/(route_sweep|access_sweep|catalogue|bubbles_seen)[^/]*\.e2e\.ts$/;
+const LONG_WALKS = /\/(route_sweep|access_sweep|burst_sweep|catalogue|bubbles_seen)[^/]*\.e2e\.ts$/;
 
 class LongWalksFirst extends BaseSequencer {
   override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
