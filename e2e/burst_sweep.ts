@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, CDPSession, Page, Request } from 'playwright-core';
 import { catalogueEntries } from '../src/pages/app_main/look/catalogue/catalogue_table';
 import { blankProductPictures, launchBrowser, openPhonePage, passTime, withClockStopped } from './browser';
-import { sleep, snapshot, waitFor } from './catalogue_walk';
+import { backTo, sleep, snapshot, waitFor, type Snapshot } from './catalogue_walk';
 import { installBurstHelpers, type ControlKey, type PageLook, type SeenControl } from './burst_sweep_page';
 import { OPEN_FINDINGS, TARGETED_SCREENS, type TargetedScreen } from './burst_sweep_table';
 
@@ -40,9 +40,9 @@ export const BURSTS = [
 /** How long each press rests on the glass (ms). */
 const HOLD_MS = 100;
 /** How much of the phone's time passes after the taps, a second at a time, before the screen is read. */
-const AFTER_TAPS_S = 3;
+const AFTER_TAPS_S = 2;
 /** How much of the phone's time an opened screen is given to settle before it is read (s). */
-const OPENING_S = 2;
+const OPENING_S = 1;
 /** How many fresh pages a share keeps open at once. */
 const LANES = Number(process.env.BURST_LANES ?? 3);
 
@@ -108,6 +108,10 @@ class Phone {
   readonly pending = new Set<Request>();
   sent: string[] = [];
   recording = false;
+  /** The catalogue as it showed before the screen opened over it (to come back to). */
+  root: Snapshot | undefined;
+  /** The document is the one the screen opened in (false once a tap left it). */
+  onScreen = false;
 
   private constructor(
     readonly page: Page,
@@ -194,7 +198,7 @@ async function helpers(page: Page): Promise<void> {
 }
 
 /**
- * Waits until the page has nothing in flight and its document has not changed for three looks in a
+ * Waits until the page has nothing in flight and its document has not changed for two looks in a
  * row; at most `maxMs`. With the phone's clock standing, what is left is the page's own work on what
  * came (a reply, a module loaded); its timers wait for the phone's time.
  */
@@ -207,8 +211,8 @@ async function quiet(phone: Phone, maxMs = 8_000): Promise<void> {
     const now = await phone.page.evaluate(() => window.__burstSweep?.mutations() ?? 0);
     same = phone.pending.size === 0 && now === last ? same + 1 : 0;
     last = now;
-    if (same >= 3) return;
-    await sleep(40);
+    if (same >= 2) return;
+    await sleep(30);
   }
 }
 
@@ -266,6 +270,13 @@ async function openScreen(phone: Phone, screen: Screen): Promise<boolean> {
   await page.getByText('看板', { exact: true }).last().tap();
   await page.getByTestId('look-catalogue').waitFor();
   await quiet(phone);
+  phone.root = await snapshot(page);
+  return onToScreen(phone, screen);
+}
+
+/** From the catalogue to the screen: its entry, its steps, the taps on the way. */
+async function onToScreen(phone: Phone, screen: Screen): Promise<boolean> {
+  const { page } = phone;
   let opened = true;
   if (screen.entryId) opened = await openEntry(phone, screen.entryId);
   if (screen.steps) {
@@ -278,7 +289,22 @@ async function openScreen(phone: Phone, screen: Screen): Promise<boolean> {
     if (!at) throw new Error(`${screen.name}: ${controlLabel(key)} is not there on the way`);
     await fingerTaps(phone, at, 1, 0);
   }
+  phone.onScreen = true;
   return opened;
+}
+
+/**
+ * The screen once more on the same document, for a look at the next control (what a tap does, not
+ * yet compared): back to the catalogue, then the way to the screen again; anew where that is not
+ * possible (the tap left the document, or the page keeps the user).
+ */
+async function reopenScreen(phone: Phone, screen: Screen): Promise<void> {
+  if (phone.onScreen && phone.root && (await backTo(phone.page, phone.root).catch(() => false))) {
+    await letTimePass(phone, 1);
+    await onToScreen(phone, screen);
+    return;
+  }
+  await openScreen(phone, screen);
 }
 
 async function controlsOf(page: Page): Promise<SeenControl[]> {
@@ -341,7 +367,19 @@ async function trial(
   taps: number,
   gapMs: number,
 ): Promise<Outcome> {
+  const started = performance.now();
   await openScreen(phone, screen);
+  const opened = performance.now();
+  const outcome = await tapAndRead(phone, control, taps, gapMs);
+  if (process.env.BURST_TRACE)
+    console.log(
+      `  trial ${screen.name} › ${controlLabel(control)} ×${taps}: open ${Math.round(opened - started)} ms, taps ${Math.round(performance.now() - opened)} ms`,
+    );
+  return outcome;
+}
+
+/** Taps the control on the screen shown `taps` times, `gapMs` apart: what that left. */
+async function tapAndRead(phone: Phone, control: ControlKey, taps: number, gapMs: number): Promise<Outcome> {
   const { page } = phone;
   const at = await controlAt(page, control);
   const before = await lookOf(page, control);
@@ -364,6 +402,7 @@ async function trial(
       .evaluate(() => (window as unknown as { __burstDocument?: boolean }).__burstDocument === true)
       .catch(() => false);
     if (!sameDocument) left ||= 'it loads another document';
+    if (left) phone.onScreen = false;
     const look = left ? before : await lookOf(page, control);
     return {
       look,
@@ -512,6 +551,8 @@ export function screensOf(shard: number, shards: number): Screen[] {
 
 /** What a share of the sweep gathers. */
 interface Sweep {
+  /** Writes the report as it stands (after every task, so a run cut short still shows how far it came). */
+  write: () => void;
   lanes: Lanes;
   reports: ScreenReport[];
   differences: Difference[];
@@ -560,10 +601,39 @@ async function trialTwice(...args: Parameters<typeof trial>): Promise<Outcome> {
   }
 }
 
-/** Sweeps one screen: finds its controls on a fresh phone, then tries each (and the layers they open, once). */
-function sweepScreen(sweep: Sweep, screen: Screen): Task {
-  const { lanes, differences } = sweep;
+/**
+ * A task whose failure (a screen that did not open twice over, a control that went away on the way)
+ * is one of the sweep's differences rather than the end of the sweep.
+ */
+function guarded(sweep: Sweep, screen: Screen, what: string, task: Task): Task {
   return async (phone) => {
+    try {
+      await task(phone);
+    } catch (e) {
+      const message = (e instanceof Error ? e.message : String(e)).split('\n')[0].slice(0, 300);
+      sweep.differences.push({
+        screen: screen.name,
+        control: what,
+        burst: 'trial',
+        what: `could not be tried: ${message}`,
+      });
+    }
+  };
+}
+
+/**
+ * A main action of a screen, whose sheet or dialog is swept in its turn: a control of the bar at the
+ * screen's foot (not a tab), or one named for what it does to the document (confirm, submit, delete).
+ */
+const MAIN_ACTION =
+  /^(确定|确认|提交|保存|完成|下一步|删除|作废|撤回|撤销|审核|通过|驳回|拒绝|去结算|结算|收款|开单|立即开单|确认开单|出库|入库|调拨|盘点|申请|取消订单|添加完成)/;
+const isMainAction = (c: SeenControl, height: number) =>
+  c.role !== 'tab' && (c.y > height * 0.8 || MAIN_ACTION.test(c.name));
+
+/** Sweeps one screen: finds its controls on a fresh phone, looks what one tap of each does, bursts those it asks for. */
+function sweepScreen(sweep: Sweep, screen: Screen): Task {
+  const { lanes } = sweep;
+  return guarded(sweep, screen, '(the screen)', async (phone) => {
     const report: ScreenReport = { screen, tried: [], leftOut: [], note: '' };
     sweep.reports.push(report);
     const opened = await openScreen(phone, screen);
@@ -573,17 +643,19 @@ function sweepScreen(sweep: Sweep, screen: Screen): Task {
     }
     let controls = await controlsOf(phone.page);
     const below = (await snapshot(phone.page)).topRoute;
+    const height = phone.page.viewportSize()?.height ?? 812;
     if (screen.only) controls = controls.filter((c) => screen.only!.test(c.name));
     // a row's action is the same on every row: the first row's stands for them
     const seen = new Set<string>();
-    for (const c of controls) {
+    const mine = controls.filter((c) => {
       const kind = `${c.role}\n${c.name.split(' ')[0]}\n${c.inLayer}`;
-      if (seen.has(kind)) continue;
+      if (seen.has(kind)) return false;
       seen.add(kind);
-      if (c.leaves) {
-        report.leftOut.push(`${controlLabel(c)}: ${c.leaves}`);
-        continue;
-      }
+      if (c.leaves) report.leftOut.push(`${controlLabel(c)}: ${c.leaves}`);
+      return !c.leaves;
+    });
+    let changed = false;
+    for (const c of mine) {
       if (process.env.BURST_COUNT) {
         report.tried.push({
           control: c,
@@ -591,69 +663,92 @@ function sweepScreen(sweep: Sweep, screen: Screen): Task {
         });
         continue;
       }
+      // what one tap does, on the screen opened once more on this phone (compared below on fresh ones)
+      if (changed) await reopenScreen(phone, screen);
+      const probe = await tapAndRead(phone, c, 1, 0);
+      changed = !changedNothing(probe) || probe.missing || !!probe.left;
       const tried: Tried = { control: c, result: '' };
+      if (probe.left) {
+        report.leftOut.push(`${controlLabel(c)}: ${probe.left}`);
+        continue;
+      }
       report.tried.push(tried);
-      lanes.add(async (lane) => {
-        const one = await trialTwice(lane, screen, c, 1, 0);
-        if (one.missing) {
-          tried.result = 'not there on a fresh phone';
-          differences.push({
-            screen: screen.name,
-            control: controlLabel(c),
-            burst: 'one tap',
-            what: tried.result,
-          });
-          return;
-        }
-        if (one.left) {
-          report.tried.splice(report.tried.indexOf(tried), 1);
-          report.leftOut.push(`${controlLabel(c)}: ${one.left}`);
-          return;
-        }
-        const reason = burstReason(one, c.stepper);
-        if (!reason) {
-          tried.result = changedNothing(one)
-            ? 'one tap changes nothing'
-            : 'one tap changes the screen in place only';
-          return;
-        }
-        const outcome = outcomeOf(c, one);
-        const first = sweep.burstOn.get(outcome);
-        if (first !== undefined && !c.stepper) {
-          tried.result = `one tap does what it does on ${first}, burst there`;
-        } else {
-          sweep.burstOn.set(outcome, screen.name);
-          const results: string[] = [];
-          for (const b of BURSTS) {
-            lanes.add(async (burstLane) => {
-              const burst = await trialTwice(burstLane, screen, c, b.taps, b.gapMs);
-              const what = compare(one, burst, b.taps, c.stepper);
-              results.push(what ? `DIFFERS at ${b.label}` : `same at ${b.label}`);
-              tried.result = results.sort().join(', ');
-              if (what)
-                differences.push({ screen: screen.name, control: controlLabel(c), burst: b.label, what });
-              if (process.env.BURST_TRACE)
-                console.log(`  ${screen.name} › ${controlLabel(c)} @ ${b.label}: ${what || 'same'}`);
-            });
-          }
-        }
-        // the sheets and dialogs a control opens are screens too, swept once over (not the layers they open)
-        const layer = one.look.layers.at(-1) ?? one.look.stack.at(-1) ?? '';
-        const swept = `${below}\n${layer}`;
-        if (screen.via.length === 0 && openedLayer(one) && !sweep.layersSwept.has(swept)) {
-          sweep.layersSwept.add(swept);
-          lanes.add(
-            sweepScreen(sweep, {
-              ...screen,
-              name: `${screen.name} › ${c.name || c.role}`,
-              only: undefined,
-              via: [c],
-            }),
-          );
-        }
-      });
+      if (probe.missing) {
+        // the screen drew otherwise when it opened again: a fresh phone's one tap tells
+        tried.result = 'not there when the screen opened again';
+      }
+      const reason = probe.missing ? 'missing' : burstReason(probe, c.stepper);
+      if (!reason) {
+        tried.result = changedNothing(probe)
+          ? 'one tap changes nothing'
+          : 'one tap changes the screen in place only';
+        continue;
+      }
+      const outcome = outcomeOf(c, probe);
+      const first = sweep.burstOn.get(outcome);
+      if (first !== undefined && !c.stepper) {
+        tried.result = `one tap does what it does on ${first}, burst there`;
+      } else {
+        sweep.burstOn.set(outcome, screen.name);
+        lanes.add(burstControl(sweep, screen, c, tried));
+      }
+      // the sheets and dialogs a main action opens are screens too, swept once (not the layers they open)
+      const layer = probe.look.layers.at(-1) ?? probe.look.stack.at(-1) ?? '';
+      const swept = `${below}\n${layer}`;
+      if (
+        screen.via.length === 0 &&
+        openedLayer(probe) &&
+        isMainAction(c, height) &&
+        !sweep.layersSwept.has(swept)
+      ) {
+        sweep.layersSwept.add(swept);
+        lanes.add(
+          sweepScreen(sweep, {
+            ...screen,
+            name: `${screen.name} › ${c.name || c.role}`,
+            only: undefined,
+            via: [c],
+          }),
+        );
+      }
     }
-  };
+  });
+}
+
+/** One tap on a fresh phone, then each burst on one of its own; what differs is a difference. */
+function burstControl(sweep: Sweep, screen: Screen, c: SeenControl, tried: Tried): Task {
+  const { lanes, differences } = sweep;
+  return guarded(sweep, screen, controlLabel(c), async (phone) => {
+    const one = await trialTwice(phone, screen, c, 1, 0);
+    if (one.missing) {
+      tried.result = 'not there on a fresh phone';
+      differences.push({
+        screen: screen.name,
+        control: controlLabel(c),
+        burst: 'one tap',
+        what: tried.result,
+      });
+      return;
+    }
+    if (one.left) {
+      tried.result = `one tap on a fresh phone: ${one.left}`;
+      return;
+    }
+    const results: string[] = [];
+    for (const b of BURSTS) {
+      lanes.add(
+        guarded(sweep, screen, controlLabel(c), async (burstPhone) => {
+          const burst = await trialTwice(burstPhone, screen, c, b.taps, b.gapMs);
+          const what = compare(one, burst, b.taps, c.stepper);
+          results.push(what ? `DIFFERS at ${b.label}` : `same at ${b.label}`);
+          tried.result = results.sort().join(', ');
+          if (what) differences.push({ screen: screen.name, control: controlLabel(c), burst: b.label, what });
+          if (process.env.BURST_TRACE)
+            console.log(`  ${screen.name} › ${controlLabel(c)} @ ${b.label}: ${what || 'same'}`);
+        }),
+      );
+    }
+  });
 }
 
 function reportLines(
@@ -695,27 +790,26 @@ export function burstSweep(shard: number, shards: number): void {
         const screens = only
           ? [...screensOf(0, 1)].filter((s) => s.name.includes(only))
           : screensOf(shard, shards);
+        const started = performance.now();
+        const reports: ScreenReport[] = [];
+        const differences: Difference[] = [];
+        const file = `test-results/burst-sweep-${shard + 1}.txt`;
+        const lines = () =>
+          reportLines(shard, shards, reports, differences, Math.round((performance.now() - started) / 1000));
+        mkdirSync('test-results', { recursive: true });
         const sweep: Sweep = {
+          write: () => writeFileSync(file, lines().join('\n') + '\n'),
           lanes: new Lanes(),
-          reports: [],
-          differences: [],
+          reports,
+          differences,
           burstOn: new Map(),
           layersSwept: new Set(),
         };
-        const { reports, differences } = sweep;
-        const started = Date.now();
         for (const s of screens) sweep.lanes.add(sweepScreen(sweep, s));
         await sweep.lanes.run(browser);
-        const lines = reportLines(
-          shard,
-          shards,
-          reports,
-          differences,
-          Math.round((Date.now() - started) / 1000),
-        );
-        mkdirSync('test-results', { recursive: true });
-        writeFileSync(`test-results/burst-sweep-${shard + 1}.txt`, lines.join('\n') + '\n');
-        console.log([lines[0], ...lines.slice(lines.indexOf('differences:'))].join('\n'));
+        sweep.write();
+        const shown = lines();
+        console.log([shown[0], ...shown.slice(shown.indexOf('differences:'))].join('\n'));
 
         const swept = new Set(reports.map((r) => r.screen.name));
         const found = new Set(differences.map(differenceId));
