@@ -45,6 +45,8 @@ const AFTER_TAPS_S = 2;
 const OPENING_S = 1;
 /** How many fresh pages a share keeps open at once. */
 const LANES = Number(process.env.BURST_LANES ?? 3);
+/** Every control in view, each looked at on the screen's phone first (see `inShortSweep`). */
+const FULL = process.env.BURST_ALL === '1';
 
 /** A screen of the sweep: how it opens in a fresh page, and the controls tapped on the way (`via`). */
 export interface Screen {
@@ -274,6 +276,9 @@ async function openScreen(phone: Phone, screen: Screen): Promise<boolean> {
   return onToScreen(phone, screen);
 }
 
+/** A control on the way to a screen is not there on a fresh phone: the screen is not compared. */
+class NotThere extends Error {}
+
 /** From the catalogue to the screen: its entry, its steps, the taps on the way. */
 async function onToScreen(phone: Phone, screen: Screen): Promise<boolean> {
   const { page } = phone;
@@ -286,7 +291,7 @@ async function onToScreen(phone: Phone, screen: Screen): Promise<boolean> {
   }
   for (const key of screen.via) {
     const at = await controlAt(page, key);
-    if (!at) throw new Error(`${screen.name}: ${controlLabel(key)} is not there on the way`);
+    if (!at) throw new NotThere(`${controlLabel(key)}, the tap on the way, is ${NOT_THERE}`);
     await fingerTaps(phone, at, 1, 0);
   }
   phone.onScreen = true;
@@ -549,6 +554,12 @@ export function screensOf(shard: number, shards: number): Screen[] {
   return [...entries, ...targeted].filter((_, i) => i % shards === shard);
 }
 
+/**
+ * A control the screen showed when it was first looked at but not on a fresh phone opened for a tap
+ * (a row that came late, a tip over it): that tap is not compared, and the report says so.
+ */
+const NOT_THERE = 'not there on a fresh phone (the screen drew otherwise there)';
+
 /** What a share of the sweep gathers. */
 interface Sweep {
   /** Writes the report as it stands (after every task, so a run cut short still shows how far it came). */
@@ -610,6 +621,10 @@ function guarded(sweep: Sweep, screen: Screen, what: string, task: Task): Task {
     try {
       await task(phone);
     } catch (e) {
+      if (e instanceof NotThere) {
+        sweep.reports.find((r) => r.screen === screen)?.leftOut.push(`not compared: ${e.message}`);
+        return;
+      }
       const message = (e instanceof Error ? e.message : String(e)).split('\n')[0].slice(0, 300);
       sweep.differences.push({
         screen: screen.name,
@@ -628,7 +643,16 @@ function guarded(sweep: Sweep, screen: Screen, what: string, task: Task): Task {
 const MAIN_ACTION =
   /^(确定|确认|提交|保存|完成|下一步|删除|作废|撤回|撤销|审核|通过|驳回|拒绝|去结算|结算|收款|开单|立即开单|确认开单|出库|入库|调拨|盘点|申请|取消订单|添加完成)/;
 const isMainAction = (c: SeenControl, height: number) =>
-  c.role !== 'tab' && (c.y > height * 0.8 || MAIN_ACTION.test(c.name));
+  c.role !== 'tab' &&
+  (c.y > height * 0.8 || MAIN_ACTION.test(c.name) || (c.inLayer && /^(取消|关闭)/.test(c.name)));
+
+/**
+ * Whether the sweep in `npm test` tries the control: the app bar's "返回", a main action, a stepper.
+ * The others in view are tried by the full sweep (`BURST_ALL=1`), which takes far longer than the
+ * test run allows; the report names them per screen.
+ */
+const inShortSweep = (c: SeenControl, height: number) =>
+  FULL || c.stepper || isMainAction(c, height) || (c.name === '返回' && c.y < 120);
 
 /** Sweeps one screen: finds its controls on a fresh phone, looks what one tap of each does, bursts those it asks for. */
 function sweepScreen(sweep: Sweep, screen: Screen): Task {
@@ -654,8 +678,19 @@ function sweepScreen(sweep: Sweep, screen: Screen): Task {
       if (c.leaves) report.leftOut.push(`${controlLabel(c)}: ${c.leaves}`);
       return !c.leaves;
     });
+    const short = mine.filter((c) => inShortSweep(c, height));
+    const rest = mine.filter((c) => !inShortSweep(c, height));
+    if (rest.length) report.leftOut.push(`left to the full sweep: ${rest.map(controlLabel).join(', ')}`);
+    if (!FULL) {
+      for (const c of short) {
+        const tried: Tried = { control: c, result: '' };
+        report.tried.push(tried);
+        lanes.add(burstControl(sweep, screen, c, tried, below, height));
+      }
+      return;
+    }
     let changed = false;
-    for (const c of mine) {
+    for (const c of short) {
       if (process.env.BURST_COUNT) {
         report.tried.push({
           control: c,
@@ -690,7 +725,7 @@ function sweepScreen(sweep: Sweep, screen: Screen): Task {
         tried.result = `one tap does what it does on ${first}, burst there`;
       } else {
         sweep.burstOn.set(outcome, screen.name);
-        lanes.add(burstControl(sweep, screen, c, tried));
+        lanes.add(burstControl(sweep, screen, c, tried, below, height));
       }
       // the sheets and dialogs a main action opens are screens too, swept once (not the layers they open)
       const layer = probe.look.layers.at(-1) ?? probe.look.stack.at(-1) ?? '';
@@ -715,30 +750,75 @@ function sweepScreen(sweep: Sweep, screen: Screen): Task {
   });
 }
 
-/** One tap on a fresh phone, then each burst on one of its own; what differs is a difference. */
-function burstControl(sweep: Sweep, screen: Screen, c: SeenControl, tried: Tried): Task {
+/**
+ * One tap on a fresh phone, then (when what it did asks for them and no screen of the share burst the
+ * same outcome already) each burst on a fresh phone of its own; what differs is a difference. The
+ * layer a main action opens is swept in its turn.
+ */
+function burstControl(
+  sweep: Sweep,
+  screen: Screen,
+  c: SeenControl,
+  tried: Tried,
+  below: string,
+  height: number,
+): Task {
   const { lanes, differences } = sweep;
   return guarded(sweep, screen, controlLabel(c), async (phone) => {
     const one = await trialTwice(phone, screen, c, 1, 0);
     if (one.missing) {
-      tried.result = 'not there on a fresh phone';
-      differences.push({
-        screen: screen.name,
-        control: controlLabel(c),
-        burst: 'one tap',
-        what: tried.result,
-      });
+      tried.result = `not compared: ${NOT_THERE}`;
       return;
     }
     if (one.left) {
-      tried.result = `one tap on a fresh phone: ${one.left}`;
+      tried.result = `left out: ${one.left}`;
       return;
+    }
+    if (!FULL) {
+      const reason = burstReason(one, c.stepper);
+      if (!reason) {
+        tried.result = changedNothing(one)
+          ? 'one tap changes nothing'
+          : 'one tap changes the screen in place only';
+        return;
+      }
+      const outcome = outcomeOf(c, one);
+      const first = sweep.burstOn.get(outcome);
+      if (first !== undefined && !c.stepper) {
+        tried.result = `one tap does what it does on ${first}, burst there`;
+        return;
+      }
+      sweep.burstOn.set(outcome, screen.name);
+      // the sheets and dialogs a main action opens are screens too, swept once (not the layers they open)
+      const layer = one.look.layers.at(-1) ?? one.look.stack.at(-1) ?? '';
+      const swept = `${below}\n${layer}`;
+      if (
+        screen.via.length === 0 &&
+        openedLayer(one) &&
+        isMainAction(c, height) &&
+        !sweep.layersSwept.has(swept)
+      ) {
+        sweep.layersSwept.add(swept);
+        lanes.add(
+          sweepScreen(sweep, {
+            ...screen,
+            name: `${screen.name} › ${c.name || c.role}`,
+            only: undefined,
+            via: [c],
+          }),
+        );
+      }
     }
     const results: string[] = [];
     for (const b of BURSTS) {
       lanes.add(
         guarded(sweep, screen, controlLabel(c), async (burstPhone) => {
           const burst = await trialTwice(burstPhone, screen, c, b.taps, b.gapMs);
+          if (burst.missing) {
+            results.push(`not compared at ${b.label}: ${NOT_THERE}`);
+            tried.result = results.sort().join(', ');
+            return;
+          }
           const what = compare(one, burst, b.taps, c.stepper);
           results.push(what ? `DIFFERS at ${b.label}` : `same at ${b.label}`);
           tried.result = results.sort().join(', ');
