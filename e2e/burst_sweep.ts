@@ -27,6 +27,12 @@ import { OPEN_FINDINGS, TARGETED_SCREENS, type TargetedScreen } from './burst_sw
  * one tap), the development host's own button, and on a screen whose page keeps only the catalogue
  * (an entry that opens nothing) nothing. Host pages are pages of the development host: tried.
  *
+ * In the test run each screen's app bar "返回", its main actions and its steppers are tried, one tap
+ * outcome burst once per share (the "返回" of every screen that only goes back to the catalogue is
+ * burst on the first), and the layers the main actions open; `BURST_ALL=1` tries every control in
+ * view (each looked at on the screen's own phone first), far longer than the test run allows. The
+ * report names the controls left to it per screen, and those a fresh phone did not draw (not compared).
+ *
  * `BURST_ONLY=<part of a screen's name>` sweeps those screens alone; `BURST_TRACE=1` names each trial
  * as it ends. The report goes to test-results/burst-sweep-<share>.txt: each screen with each control
  * tried (and what was left out, and why), then each difference.
@@ -892,18 +898,20 @@ export function burstSweep(shard: number, shards: number): void {
         console.log([shown[0], ...shown.slice(shown.indexOf('differences:'))].join('\n'));
 
         const swept = new Set(reports.map((r) => r.screen.name));
-        const found = new Set(differences.map(differenceId));
         const open = OPEN_FINDINGS.filter((f) => swept.has(f.screen));
-        const openIds = new Set(open.map(differenceId));
+        const covers = (f: (typeof open)[number], d: Difference) =>
+          f.screen === d.screen && f.control === d.control && (f.burst === undefined || f.burst === d.burst);
         // every difference is mended or named in the table of open findings, with its reason
         expect(
           differences
-            .filter((d) => !openIds.has(differenceId(d)))
+            .filter((d) => !open.some((f) => covers(f, d)))
             .map((d) => `${differenceId(d)}: ${d.what}`),
         ).toEqual([]);
         // and an open finding that no longer happens leaves the table
         expect(
-          open.filter((f) => !found.has(differenceId(f))).map((f) => `no longer happens: ${differenceId(f)}`),
+          open
+            .filter((f) => !differences.some((d) => covers(f, d)))
+            .map((f) => `no longer happens: ${f.screen} › ${f.control}`),
         ).toEqual([]);
       },
     );
