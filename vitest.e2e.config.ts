@@ -8,7 +8,8 @@ import { BaseSequencer, type TestSpecification } from 'vitest/node';
  * default order runs the files it has no timings of by size, the sweeps' four-line files last, so on a
  * fresh machine the run ended with them alone: they start first, the short walks fill in beside them.
  */
-const LONG_WALKS = /\/(route_sweep|access_sweep|typed_text_sweep|catalogue|bubbles_seen)[^/]*\.e2e\.ts$/;
+const LONG_WALKS =
+  /\/(route_sweep|access_sweep|typed_text_sweep|burst_sweep|catalogue|bubbles_seen)[^/]*\.e2e\.ts$/;
 
 class LongWalksFirst extends BaseSequencer {
   override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
@@ -29,6 +30,10 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
+    // The finger-burst sweep over every catalogue screen is not yet deterministic (what a fresh page
+    // shows of a screen still differs between runs) and costs about 20 CPU-minutes: it runs on its own
+    // with BURST_SWEEP=1 (npm run test:bursts) until it is.
+    exclude: process.env.BURST_SWEEP ? [] : ['e2e/burst_sweep_*.e2e.ts'],
     globalSetup: ['./e2e/global_setup.ts'],
     setupFiles: ['./e2e/clock_setup.ts'],
     testTimeout: 60000,
