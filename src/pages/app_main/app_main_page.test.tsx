@@ -49,7 +49,8 @@ describe('the shell', () => {
   it('opens on the tab the arguments name, switches on a tap and keeps the tabs it has built', async () => {
     render(<AppMain {...routeProps('/appMain', { pageId: 1 })} />);
     expect(selectedTab()).toContain('看板');
-    expect(screen.getByTestId('look-page')).toBeVisible();
+    // the tabs the first frame does not show come in a chunk of their own
+    expect(await screen.findByTestId('look-page')).toBeVisible();
     expect(screen.queryByTestId('work-page')).toBeNull();
 
     fireEvent.click(screen.getByRole('tab', { name: /工作/ }));
@@ -59,7 +60,7 @@ describe('the shell', () => {
     expect(selectedTab()).toContain('工作');
 
     fireEvent.click(screen.getByRole('tab', { name: /我的/ }));
-    expect(screen.getByTestId('my-personal')).toBeVisible();
+    expect(await screen.findByTestId('my-personal')).toBeVisible();
     expect(work).not.toBeVisible();
     fireEvent.click(screen.getByRole('tab', { name: /工作/ }));
     // the same page, not a new one

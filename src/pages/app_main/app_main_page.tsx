@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { FireFill, UserOutline } from '@/components/toolkit_icons/shell_icons';
 import { LazyIndexedStack, LazyIndexedStackController } from '@/components/indexed_stack/indexed_stacks';
 import { CustomPopScope } from '@/components/layout/custom_pop_scope';
@@ -10,8 +10,7 @@ import { useStore } from '@/provider/app_stores';
 import { rpx } from '@/res/rpx';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { firstPageDrawn } from '@/routes/first_page_drawn';
-import { Look } from './look/look';
-import { MyPersonal } from './mine/personal/my_personal';
+import { PageSpinner } from '@/loading/page_spinner';
 import { Work } from './work/work';
 import styles from './app_main_page.module.css';
 import type { KeyboardEventHandler } from 'react';
@@ -25,6 +24,22 @@ function HomeIcon() {
 }
 
 const loadTabKeys = () => import('@/components/tab_list/tab_list');
+
+/**
+ * The bodies of "看板" and "我的", which the first frame does not show: asked for as soon as that
+ * frame is painted (before what waits for the browser to be idle after it), so a tap on either tab
+ * finds them in; a tap that comes first asks for them itself and shows the spinner meanwhile.
+ */
+const loadOtherTabs = () => import('./app_main_other_tabs');
+const Look = lazy(() => loadOtherTabs().then((m) => ({ default: m.Look })));
+const MyPersonal = lazy(() => loadOtherTabs().then((m) => ({ default: m.MyPersonal })));
+
+/** Asks for the other tabs' bodies once the frame being drawn now is painted. */
+function askOtherTabsAfterPaint(): void {
+  const ask = () => setTimeout(() => void loadOtherTabs().catch(() => {}), 0);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(ask);
+  else ask();
+}
 
 /** The keys the bar moves by (see `onTabListKeyDown`). */
 const TAB_KEYS: ReadonlySet<string> = new Set(['ArrowLeft', 'ArrowRight', 'Home', 'End']);
@@ -127,6 +142,8 @@ export function AppMain({ args }: RouteProps<'/appMain'>) {
     SystemChrome.setSystemUIOverlayStyle({ statusBarColor: '#FFFFFF' });
   });
 
+  useEffect(askOtherTabsAfterPaint, []);
+
   // the bar's arrow keys: their code comes once the first screen is painted
   const [tabKeys, setTabKeys] = useState<KeyboardEventHandler<HTMLElement>>();
   useEffect(
@@ -165,7 +182,11 @@ export function AppMain({ args }: RouteProps<'/appMain'>) {
             itemCount={bodies.length}
             controller={controller}
             keep={false}
-            itemBuilder={(i) => <AppErrorBoundary>{bodies[i]}</AppErrorBoundary>}
+            itemBuilder={(i) => (
+              <AppErrorBoundary>
+                <Suspense fallback={<PageSpinner />}>{bodies[i]}</Suspense>
+              </AppErrorBoundary>
+            )}
           />
         </div>
         <nav className={styles.nav} aria-label="底部导航">
