@@ -68,6 +68,16 @@ describe('the shell', () => {
     expect(work).toBeVisible();
   });
 
+  it('draws "我的" in the tap that asks for it once the other tabs\' code is in, with no spinner between', async () => {
+    render(<AppMain {...routeProps('/appMain')} />);
+    fireEvent.click(screen.getByRole('tab', { name: /看板/ }));
+    await screen.findByTestId('look-page');
+
+    fireEvent.click(screen.getByRole('tab', { name: /我的/ }));
+    // in the same task as the tap: the page, not a fallback that a later turn replaces
+    expect(screen.getByTestId('my-personal')).toBeVisible();
+  });
+
   it("does an arrow key pressed on the bar before the keys' code came, once it has come", async () => {
     // the first page is never marked drawn here, so the bar's own keys have not been attached
     render(<AppMain {...routeProps('/appMain')} />);
