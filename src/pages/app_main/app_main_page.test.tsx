@@ -49,8 +49,7 @@ describe('the shell', () => {
   it('opens on the tab the arguments name, switches on a tap and keeps the tabs it has built', async () => {
     render(<AppMain {...routeProps('/appMain', { pageId: 1 })} />);
     expect(selectedTab()).toContain('看板');
-    // the tabs the first frame does not show come in a chunk of their own
-    expect(await screen.findByTestId('look-page')).toBeVisible();
+    expect(screen.getByTestId('look-page')).toBeVisible();
     expect(screen.queryByTestId('work-page')).toBeNull();
 
     fireEvent.click(screen.getByRole('tab', { name: /工作/ }));
@@ -60,22 +59,12 @@ describe('the shell', () => {
     expect(selectedTab()).toContain('工作');
 
     fireEvent.click(screen.getByRole('tab', { name: /我的/ }));
-    expect(await screen.findByTestId('my-personal')).toBeVisible();
+    expect(screen.getByTestId('my-personal')).toBeVisible();
     expect(work).not.toBeVisible();
     fireEvent.click(screen.getByRole('tab', { name: /工作/ }));
     // the same page, not a new one
     expect(screen.getByTestId('work-page')).toBe(work);
     expect(work).toBeVisible();
-  });
-
-  it('draws "我的" in the tap that asks for it once the other tabs\' code is in, with no spinner between', async () => {
-    render(<AppMain {...routeProps('/appMain')} />);
-    fireEvent.click(screen.getByRole('tab', { name: /看板/ }));
-    await screen.findByTestId('look-page');
-
-    fireEvent.click(screen.getByRole('tab', { name: /我的/ }));
-    // in the same task as the tap: the page, not a fallback that a later turn replaces
-    expect(screen.getByTestId('my-personal')).toBeVisible();
   });
 
   it("does an arrow key pressed on the bar before the keys' code came, once it has come", async () => {

@@ -3,14 +3,15 @@ import { FireFill, UserOutline } from '@/components/toolkit_icons/shell_icons';
 import { LazyIndexedStack, LazyIndexedStackController } from '@/components/indexed_stack/indexed_stacks';
 import { CustomPopScope } from '@/components/layout/custom_pop_scope';
 import { AppErrorBoundary } from '@/utils/log/error_hook';
-import { attachWhenLoaded, loadOnce } from '@/core/module_slot';
+import { attachWhenLoaded } from '@/core/module_slot';
 import { SystemChrome, SystemNavigator } from '@/platform/system/system_chrome';
 import { GlobalStore } from '@/provider/global_store';
 import { useStore } from '@/provider/app_stores';
 import { rpx } from '@/res/rpx';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { firstPageDrawn } from '@/routes/first_page_drawn';
-import { PageSpinner } from '@/loading/page_spinner';
+import { Look } from './look/look';
+import { MyPersonal } from './mine/personal/my_personal';
 import { Work } from './work/work';
 import styles from './app_main_page.module.css';
 import type { KeyboardEventHandler } from 'react';
@@ -24,57 +25,6 @@ function HomeIcon() {
 }
 
 const loadTabKeys = () => import('@/components/tab_list/tab_list');
-
-type OtherTabs = typeof import('./app_main_other_tabs');
-
-/** The bodies of "看板" and "我的", once their code came. */
-let otherTabs: OtherTabs | undefined;
-
-/**
- * The bodies of "看板" and "我的", which the first frame does not show: asked for as soon as that
- * frame is painted (before what waits for the browser to be idle after it), so a tap on either tab
- * finds them in and draws the tab in its own task; a tap that comes first asks for them itself and
- * shows the spinner until they come. (Not `React.lazy`: its first drawing waits a turn for a module
- * that is in already, and content that replaces a fallback is held back for a while.)
- */
-const loadOtherTabs = loadOnce(() =>
-  import('./app_main_other_tabs').then((m) => {
-    otherTabs = m;
-    return m;
-  }),
-);
-
-/** Asks for the other tabs' bodies once the frame being drawn now is painted. */
-function askOtherTabsAfterPaint(): void {
-  const ask = () => setTimeout(() => void loadOtherTabs().catch(() => {}), 0);
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(ask);
-  else ask();
-}
-
-/** One of the tabs the first frame does not show; a download that failed goes to the tab's boundary. */
-function OtherTab({ tab }: { tab: keyof OtherTabs }) {
-  const [tabs, setTabs] = useState(otherTabs);
-  const [failed, setFailed] = useState<{ error: unknown }>();
-  useEffect(() => {
-    if (tabs) return;
-    let alive = true;
-    loadOtherTabs().then(
-      (m) => {
-        if (alive) setTabs(m);
-      },
-      (error: unknown) => {
-        if (alive) setFailed({ error });
-      },
-    );
-    return () => {
-      alive = false;
-    };
-  }, [tabs]);
-  if (failed) throw failed.error;
-  if (!tabs) return <PageSpinner />;
-  const Body = tabs[tab];
-  return <Body />;
-}
 
 /** The keys the bar moves by (see `onTabListKeyDown`). */
 const TAB_KEYS: ReadonlySet<string> = new Set(['ArrowLeft', 'ArrowRight', 'Home', 'End']);
@@ -120,8 +70,8 @@ export type TabMap = Record<string, unknown>;
 export function appBottomBar(): TabMap[] {
   return [
     { title: '工作', icon: <HomeIcon />, body: <Work /> },
-    { title: '看板', icon: <FireFill />, body: <OtherTab tab="Look" /> },
-    { title: '我的', icon: <UserOutline />, body: <OtherTab tab="MyPersonal" /> },
+    { title: '看板', icon: <FireFill />, body: <Look /> },
+    { title: '我的', icon: <UserOutline />, body: <MyPersonal /> },
   ];
 }
 
@@ -176,8 +126,6 @@ export function AppMain({ args }: RouteProps<'/appMain'>) {
   useEffect(() => {
     SystemChrome.setSystemUIOverlayStyle({ statusBarColor: '#FFFFFF' });
   });
-
-  useEffect(askOtherTabsAfterPaint, []);
 
   // the bar's arrow keys: their code comes once the first screen is painted
   const [tabKeys, setTabKeys] = useState<KeyboardEventHandler<HTMLElement>>();

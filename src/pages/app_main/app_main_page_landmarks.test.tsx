@@ -13,7 +13,7 @@ vi.mock('./look/look', () => ({
 }));
 
 describe('the shell to assistive technology', () => {
-  it('shows the tab bar as the navigation and one main and one banner: those of the tab shown', async () => {
+  it('shows the tab bar as the navigation and one main and one banner: those of the tab shown', () => {
     render(<AppMain {...routeProps('/appMain')} />);
     const navigation = screen.getByRole('navigation', { name: '底部导航' });
     const tabs = within(navigation).getByRole('tablist', { name: '底部导航' });
@@ -30,8 +30,6 @@ describe('the shell to assistive technology', () => {
       ['工作', 'work-page'],
     ]) {
       fireEvent.click(within(tabs).getByRole('tab', { name: tab }));
-      // "看板" and "我的" come in a chunk of their own
-      await screen.findByTestId(page);
       // the tabs built before stay in the page, hidden
       const [main, ...moreMains] = screen.getAllByRole('main');
       const [banner, ...moreBanners] = screen.getAllByRole('banner');
