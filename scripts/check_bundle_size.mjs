@@ -133,7 +133,7 @@ async function main() {
   }
   console.log(
     `first screen: ${(firstBytes / 1024).toFixed(1)} KB gzipped script asked before the tab bar was drawn ` +
-      `(${Math.round(painted)} ms; limit ${LIMIT / 1024} KB)`,
+      `(${firstBytes} bytes, ${Math.round(painted)} ms; limit ${LIMIT / 1024} KB, ${LIMIT} bytes)`,
   );
   if (firstBytes > LIMIT) {
     console.error('the first screen loads too much script');

@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '@/services/service_locator';
 import { registerStartUpUserData } from './register_start_up_user_data';
+import { EnterReportModel } from './report/enter_report_model';
 import { registerUserRequests } from './user/user_requests';
 
 /**
@@ -10,4 +11,6 @@ import { registerUserRequests } from './user/user_requests';
 export function registerUserData(locator: ServiceLocator): void {
   registerStartUpUserData(locator);
   registerUserRequests(locator);
+  // start-up leaves the reporting request to the reporter, which makes its entry as it is first used
+  locator.registerFactory(EnterReportModel, () => new EnterReportModel());
 }

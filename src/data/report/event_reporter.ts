@@ -27,6 +27,16 @@ function withoutNulls(json: Record<string, unknown>): Record<string, unknown> {
   return out;
 }
 
+/**
+ * The reporting request, from the locator: its entry comes with the reporter (the first screen does
+ * not carry it), made here when the process holds none yet.
+ */
+function reportModel(): EnterReportModel {
+  if (!locator.isRegistered(EnterReportModel))
+    locator.registerFactory(EnterReportModel, () => new EnterReportModel());
+  return locator.get(EnterReportModel);
+}
+
 /** Builds one report record and sends it to the reporting service without waiting. */
 export class EventReporter {
   static readonly typeName = 'EventReporter';
@@ -34,7 +44,7 @@ export class EventReporter {
   private readonly model: EnterReportModel;
 
   constructor(model?: EnterReportModel) {
-    this.model = model ?? locator.get(EnterReportModel);
+    this.model = model ?? reportModel();
   }
 
   /** The body of one report, keys in the record's order with the unset ones left out. */

@@ -91,6 +91,25 @@ describe('EventReporter', () => {
     expect(ja._access_key).not.toBe(jb._access_key);
   });
 
+  it("makes the reporting request's entry where start-up left it out, and keeps one the process holds", async () => {
+    vi.resetModules();
+    const { locator } = await import('@/services/service_locator');
+    const { registerStartUpUserData } = await import('../register_start_up_user_data');
+    const { EnterReportModel } = await import('./enter_report_model');
+    const reporter = await import('./event_reporter');
+    registerStartUpUserData(locator);
+    expect(locator.isRegistered(EnterReportModel)).toBe(false);
+    expect(() => new reporter.EventReporter()).not.toThrow();
+    expect(locator.isRegistered(EnterReportModel)).toBe(true);
+
+    const own = new EnterReportModel();
+    locator.registerFactory(EnterReportModel, () => own);
+    // answered here: nothing goes out
+    const report = vi.spyOn(own, 'reportMap').mockReturnValue(new Promise(() => {}));
+    new reporter.EventReporter().uploadData({ a: 1 }, 'e1');
+    await vi.waitFor(() => expect(report).toHaveBeenCalledTimes(1));
+  });
+
   it('writes the stock-in finish data', () => {
     expect(new EventReceiptFinish(1486262001123456769n, 'RK001').toJson()).toEqual({
       warehousing_id: 1486262001123456769n,
