@@ -36,6 +36,7 @@ async function freshProcess() {
     global: await import('@/global'),
     prefs: await import('@/utils/base_util/preference_utils'),
     user: await import('@/data/user_data'),
+    vouchers: await import('@/data/user_vouchers'),
     device: await import('@/utils/device/device_info_util'),
     stack: await import('@/routes/container/page_stack'),
     locator: await import('@/services/service_locator'),
@@ -112,7 +113,7 @@ describe('start-up', () => {
     await expect(token).resolves.toContain('"account":"zhangwei01"');
     await started;
     const center = p.user.UserDataCenter.getInstance();
-    expect(center.getVoucher().map((v) => v.voucherCode)).toEqual(['PZ0', 'PZ1']);
+    expect(p.vouchers.getVoucher(center).map((v) => v.voucherCode)).toEqual(['PZ0', 'PZ1']);
     expect(p.prefs.PreferenceUtils.getString('matchJson_zhangwei01')).toBe('M');
     expect(JSON.parse(localStorage.getItem(prefKey('matchJson_zhangwei01'))!).v).toBe('M');
   });

@@ -10,6 +10,7 @@ import { locator } from '@/services/service_locator';
 import { EventBus } from '@/base/event_bus';
 import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter, UserDataKeys } from '@/data/user_data';
+import { getVoucher } from '@/data/user_vouchers';
 import { LogoutEvent } from '@/event/logout_event';
 import { parseJson } from '@/utils/tool/json';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -539,19 +540,11 @@ describe('the matching data', () => {
     expect(PreferenceUtils.getString(`territorialErrorJson_${a}`)).toBe('T');
     expect(PreferenceUtils.getString(`initMatchJson_${a}`)).toBe('IM');
     expect(PreferenceUtils.getString(`initUnmatchJson_${a}`)).toBe('IU');
-    expect(
-      UserDataCenter.getInstance()
-        .getVoucher()
-        .map((v) => v.voucherCode),
-    ).toEqual(['PZ1']);
+    expect(getVoucher(UserDataCenter.getInstance()).map((v) => v.voucherCode)).toEqual(['PZ1']);
     // the same voucher again is not added twice
     await sendInfo({ info: { json: voucher('PZ1') } });
     await sendInfo({ info: { json: voucher('PZ2') } });
-    expect(
-      UserDataCenter.getInstance()
-        .getVoucher()
-        .map((v) => v.voucherCode),
-    ).toEqual(['PZ1', 'PZ2']);
+    expect(getVoucher(UserDataCenter.getInstance()).map((v) => v.voucherCode)).toEqual(['PZ1', 'PZ2']);
   });
 
   it('stores data sent before the user is known under the empty account; null counts as ""', async () => {

@@ -1,5 +1,5 @@
 import { fireEvent } from '@/base/event_bus_slot';
-import { overtakeOwnSignIn } from '@/core/own_sign_in';
+import { overtakeOwnSignIn } from '@/core/own_sign_in_slot';
 import { beginUserChange, endUserSession, onUserSessionEnd } from '@/core/user_session';
 import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';

@@ -1,4 +1,10 @@
 import { onUserSessionEnd } from './user_session';
+import {
+  overtakeOwnSignIn,
+  ownSignInUnderWay,
+  setOwnSignInUnderWay,
+  type OwnSignInUnderWay,
+} from './own_sign_in_slot';
 
 /**
  * The module's own sign-in (account and password) while it is under way: from its request until its
@@ -16,13 +22,6 @@ export interface OwnSignIn {
   end(): void;
 }
 
-interface UnderWay {
-  token: string;
-  overtake: () => void;
-}
-
-let underWay: UnderWay | null = null;
-
 /** Starts a sign-in; one started before and still under way is overtaken by it. */
 export function beginOwnSignIn(): OwnSignIn {
   overtakeOwnSignIn();
@@ -30,10 +29,10 @@ export function beginOwnSignIn(): OwnSignIn {
   let settle!: () => void;
   const overtaken = new Promise<void>((resolve) => (settle = resolve));
   const stopHearing = onUserSessionEnd(() => overtake());
-  const entry: UnderWay = { token: '', overtake: () => overtake() };
+  const entry: OwnSignInUnderWay = { token: '', overtake: () => overtake() };
   const end = () => {
     stopHearing();
-    if (underWay === entry) underWay = null;
+    if (ownSignInUnderWay() === entry) setOwnSignInUnderWay(null);
   };
   function overtake(): void {
     if (isOvertaken) return;
@@ -41,7 +40,7 @@ export function beginOwnSignIn(): OwnSignIn {
     end();
     settle();
   }
-  underWay = entry;
+  setOwnSignInUnderWay(entry);
   return {
     overtaken,
     get isOvertaken() {
@@ -52,15 +51,4 @@ export function beginOwnSignIn(): OwnSignIn {
     },
     end,
   };
-}
-
-/**
- * The host hands over a token (or signs out): the sign-in under way, if any, is overtaken. Returns
- * the token that sign-in held ("" for none), which belongs to nobody signed in.
- */
-export function overtakeOwnSignIn(): string {
-  const current = underWay;
-  if (!current) return '';
-  current.overtake();
-  return current.token;
 }

@@ -11,6 +11,7 @@ import { waitFor, type MemorySecureStore } from '@/net/testing/net.test_support'
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { locator } from '@/services/service_locator';
 import { UserDataCenter, UserDataKeys } from './user_data';
+import { getVoucher } from './user_vouchers';
 import { DealerConfigBean } from './user/bean/dealer_config_bean';
 import { UserInfoModel } from './user/bean/user_info_model';
 import { canResubmitApplication } from './user/extensions/user_info_about_permission_extension';
@@ -429,17 +430,17 @@ describe('per-user data', () => {
     await c.saveVoucher({ voucher: v('SHV0001') });
     await c.saveVoucher({ voucher: v('SHV0001') });
     await c.saveVoucher({ voucher: v('SHV0002') });
-    expect(c.getVoucher().map((x) => x.voucherCode)).toEqual(['SHV0001', 'SHV0002']);
+    expect(getVoucher(c).map((x) => x.voucherCode)).toEqual(['SHV0001', 'SHV0002']);
     expect(PreferenceUtils.getStringList('key_voucher_zhangwei01')[0]).toBe(
       '{"scanVoucherTime":"2024-03-15 09:41:07","recordType":"1","voucherCode":"SHV0001"}',
     );
     await expect(c.saveVoucher({ voucher: '' })).rejects.toBeInstanceOf(DataFormatError);
     await expect(c.saveVoucher({ voucher: '{"recordType":"1"}' })).rejects.toBeInstanceOf(DataFormatError);
-    expect(c.getVoucher()).toHaveLength(2);
+    expect(getVoucher(c)).toHaveLength(2);
     await c.saveVoucher({ vouchers: [v('X')] });
-    expect(c.getVoucher().map((x) => x.voucherCode)).toEqual(['X']);
+    expect(getVoucher(c).map((x) => x.voucherCode)).toEqual(['X']);
     c.clearVoucher();
-    expect(c.getVoucher()).toEqual([]);
+    expect(getVoucher(c)).toEqual([]);
   });
 
   it('keeps the host matching data and the stock-in identifier per user', () => {

@@ -6,7 +6,6 @@ import { secureStore } from '@/platform/secure/secure_token_store';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { setAccessTokenReader } from '@/net/net_hooks';
-import { VoucherLog } from '@/models/voucher_log';
 import type { DealerConfigBean } from './user/bean/dealer_config_bean';
 import type { LoginData } from './user/bean/login_result';
 import { UserInfoModel } from './user/bean/user_info_model';
@@ -648,37 +647,20 @@ export class UserDataCenter {
     PreferenceUtils.saveString(`${account}${UserDataKeys.shopSuffix}`, stringifyJson(shop.toJson()));
   }
 
-  private voucherKey(): string {
+  /** The preference key of this user's voucher log. */
+  voucherKey(): string {
     return `${UserDataKeys.voucher}_${this.getUserName()}`;
-  }
-
-  /** The voucher log; records that cannot be read are left out. */
-  getVoucher(): VoucherLog[] {
-    const out: VoucherLog[] = [];
-    for (const text of PreferenceUtils.getStringList(this.voucherKey())) {
-      try {
-        out.push(VoucherLog.fromJsonText(text));
-      } catch {
-        LogUtil2.d('==================== voucher unreadable');
-      }
-    }
-    return out;
   }
 
   /**
    * With a non-empty `vouchers` list, replaces the log by it. Otherwise adds
    * the `voucher` record unless the log holds its code already; a `voucher`
-   * that is not the JSON text of a record fails and changes nothing.
+   * that is not the JSON text of a record fails and changes nothing. (The
+   * log's record codec comes with the first save, not with the first screen.)
    */
   async saveVoucher(options: { voucher?: string; vouchers?: readonly string[] } = {}): Promise<void> {
-    if (options.vouchers && options.vouchers.length > 0) {
-      await PreferenceUtils.saveStringList(this.voucherKey(), options.vouchers);
-      return;
-    }
-    const record = VoucherLog.fromJsonText(options.voucher ?? '');
-    const log = this.getVoucher();
-    if (!log.some((v) => v.voucherCode === record.voucherCode)) log.push(record);
-    await PreferenceUtils.saveStringList(this.voucherKey(), VoucherLog.toJsonList(log));
+    const { saveVoucher } = await import('./user_vouchers');
+    await saveVoucher(this, options);
   }
 
   clearVoucher(): void {

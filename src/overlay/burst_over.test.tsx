@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TAP_BURST_MS, whenBurstOver } from './pointer_gesture';
+import { TAP_BURST_MS } from './pointer_gesture';
+import { whenBurstOver } from './burst_over';
 import { phoneClock, pointer, tapAt } from './touch_tap.test_support';
 
 // A screen part that tells when the burst of taps that changed it is over (a step's `data-settled`).

@@ -259,33 +259,6 @@ export function noteOpening(layer: LayerRef): void {
   openings.push({ layer, burst: burstHead });
 }
 
-/**
- * Runs `done` once the running burst of touch taps is over (no press is down and the latest tap rose
- * longer ago than the burst time, so a next tap begins a burst of its own), at once when none runs.
- * Returns what cancels it. For a screen part that tells (a test id, say) when a burst that changed
- * it has passed.
- */
-export function whenBurstOver(done: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let cancelled = false;
-  const check = () => {
-    if (cancelled) return;
-    const t = lastTouch?.serial === serial ? lastTouch : null;
-    if (t && t.upAt === null && down) {
-      timer = setTimeout(check, TAP_BURST_MS);
-      return;
-    }
-    const left = t && t.upAt !== null ? TAP_BURST_MS - (now() - t.upAt) : -1;
-    if (left < 0) done();
-    else timer = setTimeout(check, left + 1);
-  };
-  check();
-  return () => {
-    cancelled = true;
-    clearTimeout(timer);
-  };
-}
-
 /** The press in progress, or null while no pointer is down. */
 export function currentPress(): number | null {
   return down ? serial : null;

@@ -12,6 +12,7 @@ import type { VoucherLog } from '@/models/voucher_log';
 import type { JsonText } from '@/routes/route_args/decoders';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { getVoucher } from '@/data/user_vouchers';
 import {
   mountStockInApp,
   settle,
@@ -350,7 +351,7 @@ describe('route arguments', () => {
     await center.saveVoucher({ vouchers: [JSON.stringify({ recordType: '1', voucherCode: 'OLD' })] });
     act(() => RouteUtil.pushNamed('confirmInstockReceiptPage', { arguments: { type: '退货' } }));
     await settle();
-    expect(center.getVoucher().map((v) => v.voucherCode)).toEqual(['OLD']);
+    expect(getVoucher(center).map((v) => v.voucherCode)).toEqual(['OLD']);
     act(() => RouteUtil.pop());
     act(() =>
       RouteUtil.pushNamed('confirmInstockReceiptPage', {
@@ -362,7 +363,7 @@ describe('route arguments', () => {
       }),
     );
     await settle();
-    expect(center.getVoucher().map((v) => v.voucherCode)).toEqual(['NEW']);
+    expect(getVoucher(center).map((v) => v.voucherCode)).toEqual(['NEW']);
     act(() => RouteUtil.pop());
     act(() =>
       RouteUtil.pushNamed('confirmInstockReceiptPage', {
@@ -370,7 +371,7 @@ describe('route arguments', () => {
       }),
     );
     await settle();
-    expect(center.getVoucher()).toEqual([]);
+    expect(getVoucher(center)).toEqual([]);
   });
 
   it('takes an access token only from a page the host opened', async () => {

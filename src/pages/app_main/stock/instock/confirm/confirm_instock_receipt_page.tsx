@@ -43,6 +43,7 @@ import { ConfirmInstockRemindWindow, QUICK_PURCHASE_TYPE } from './window/confir
 import { EditWornInfoWindow } from './window/edit_worn_info_window';
 import styles from './confirm_instock_receipt_page.module.css';
 import { replyMessage } from '@/net/net_error_util';
+import { getVoucher } from '@/data/user_vouchers';
 
 export const CONFIRM_ROUTE = 'confirmInstockReceiptPage';
 const NO_WAREHOUSE_TEXT = '请选择仓库';
@@ -243,7 +244,7 @@ export function ConfirmInstockReceiptPage({ args }: RouteProps<'confirmInstockRe
   const center = UserDataCenter.getInstance();
   const isPurchase = typeStr === ReceiptKindText.purchase;
   const voucherMode = isPurchase && (center.userInfo.dealerConfigBean?.isVerificationOfReceipt ?? false);
-  const vouchers = center.getVoucher();
+  const vouchers = getVoucher(center);
   const rows = vm.dataList ?? [];
   const total = summation(rows, countMap, typeStr);
   const canConfirm = total > 0 && vm.storeId !== '';
@@ -360,7 +361,7 @@ export function ConfirmInstockReceiptPage({ args }: RouteProps<'confirmInstockRe
       MyToastUtil.showNormalToast(vm.storeId === '' ? NO_WAREHOUSE_TEXT : ZERO_TOTAL_TEXT);
       return;
     }
-    if (voucherMode && center.getVoucher().length === 0 && !extras.current.img) {
+    if (voucherMode && getVoucher(center).length === 0 && !extras.current.img) {
       guard.run(() =>
         RouteUtil.pushTransparent<{ reassons?: unknown; remarks?: unknown; img?: unknown }>(
           <ConfirmInstockRemindWindow args={{ type: QUICK_PURCHASE_TYPE }} />,

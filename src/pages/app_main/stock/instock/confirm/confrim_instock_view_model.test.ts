@@ -15,6 +15,7 @@ import { registerStockIn } from '../register_stock_in';
 import { signInDealer } from '@mocks/stock_in/instock.test_support';
 import { ConfrimListBean } from './bean/confirm_list_bean';
 import { EditWornBean } from './bean/edit_worn_bean';
+import { getVoucher } from '@/data/user_vouchers';
 import {
   ConfrimInstockViewModel,
   countKey,
@@ -311,7 +312,7 @@ describe('confirming', () => {
       'Receipt_finish',
     );
     expect(center.enterFinished).toBe(true);
-    expect(center.getVoucher()).toEqual([]);
+    expect(getVoucher(center)).toEqual([]);
   });
 
   it('hands a return nothing, a refusal as it came, and sends once while a confirmation is under way', async () => {

@@ -20,6 +20,7 @@ import {
   RequisitionConfirmDTOList,
 } from './bean/confirm_list_body';
 import { ConfirmInstockModel } from './model/confirm_instock_model';
+import { getVoucher } from '@/data/user_vouchers';
 
 /** The event id of the report of a finished quick stock-in. */
 export const RECEIPT_FINISH_EVENT = 'Receipt_finish';
@@ -329,7 +330,7 @@ export class ConfrimInstockViewModel extends BaseListViewViewModel<ConfrimListBe
       supplementaryExplanation: extras.remarks ?? undefined,
       paperVoucherUrl: extras.img ?? '',
       noVoucherCodeReason: reason === undefined || reason === null ? undefined : toInt(reason),
-      receivingVoucher: UserDataCenter.getInstance().getVoucher(),
+      receivingVoucher: getVoucher(UserDataCenter.getInstance()),
       ...voucherAddressCodes(extras.vouchers),
     });
     body.dischargedInfoDTO = discharged;

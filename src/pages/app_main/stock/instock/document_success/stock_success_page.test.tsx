@@ -5,7 +5,12 @@ import { pageStack } from '@/routes/container/page_stack';
 import type { RouteArgsOf } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { DocumentType } from './document_type';
-import { mountStockScreens, settle, stackNames, unmountStockScreens } from '@mocks/stock_in/document_success.test_support';
+import {
+  mountStockScreens,
+  settle,
+  stackNames,
+  unmountStockScreens,
+} from '@mocks/stock_in/document_success.test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

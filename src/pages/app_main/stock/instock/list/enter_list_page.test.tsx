@@ -20,6 +20,7 @@ import {
 } from '@mocks/stock_in/instock.test_support';
 import { EnterListBean } from './bean/enter_list_bean';
 import { enterChips } from './widget/enter_list_item';
+import { getVoucher } from '@/data/user_vouchers';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -97,7 +98,7 @@ describe('rows and marks', () => {
     act(() => bridge.host.emitEvent(NativeEventNames.eventRefEnterListPage));
     await settle(80);
     expect(bodies.slice(before)).toEqual([{ listType: 1, currentPage: 1, channel: 1, pageSize: 20 }]);
-    expect(UserDataCenter.getInstance().getVoucher()).toEqual([]);
+    expect(getVoucher(UserDataCenter.getInstance())).toEqual([]);
   });
 
   it.each([

@@ -27,6 +27,7 @@ import type { EnterListBean } from './bean/enter_list_bean';
 import { EnterListItem } from './widget/enter_list_item';
 import { EnterMenu, type PopItem } from './widget/enter_menu';
 import styles from './enter_list_page.module.css';
+import { getVoucher } from '@/data/user_vouchers';
 
 export const ENTER_LIST_ROUTE = 'enterListPage';
 /** The account type that may start a receipt here. */
@@ -136,7 +137,7 @@ export function EnterListPage() {
 
   const onKindChosen = (kind: string) => {
     const center = UserDataCenter.getInstance();
-    const skip = center.getVoucher().length > 0;
+    const skip = getVoucher(center).length > 0;
     const verify = center.userInfo.dealerConfigBean?.isVerificationOfReceipt ?? false;
     if (vm.listType === 1) {
       ReportUtil.clickReport('快捷入库-采购', ENTER_LIST_ROUTE);
