@@ -390,7 +390,7 @@ describe('the transfer creation view model', () => {
     const failed = vi.spyOn(MyToastUtil, 'showFailedToast');
     await vm.submitRequisitionList('L', 'B', [inclusion(single, 1)], done);
     expect(failed).toHaveBeenCalledWith('请求失败，请稍后重试');
-    expect(done).toHaveBeenCalledTimes(1);
+    expect(done.mock.calls).toEqual([[true], [false]]);
     const before = sent.length;
     await vm.submitRequisitionList(undefined, 'B', [inclusion(single, 1)], done);
     await vm.submitRequisitionList('L', 'B', [], done);

@@ -165,6 +165,38 @@ describe('the borrow submission', () => {
     expect(store.commodityMap.size).toBe(0);
   });
 
+  it('refused as sent for approval in another tab: tells why, reloads the lists and closes the form', async () => {
+    await openSubmit('TR1003');
+    await screen.findByDisplayValue('门店样机补货', {}, { timeout: 60000 });
+    // the other tab sends the same borrow for approval meanwhile
+    transfers().find((t) => t.id === 'TR1003')!.approvalStatus = 2;
+    const refreshed = vi.fn();
+    const sub = EventBus.get().on(ProRefreshTransferEvent).subscribe(refreshed);
+    fireEvent.click(screen.getByRole('button', { name: '提交审批' }));
+    await screen.findByText('单据审批中，无法修改', {}, { timeout: 60000 });
+    await waitFor(() => expect(stackNames()).not.toContain('transferSubmitPage'), { timeout: 60000 });
+    sub.unsubscribe();
+    expect(refreshed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('提交成功')).toBeNull();
+    expect(getStore(AddCommodityStore).commodityMap.size).toBe(0);
+  });
+
+  it('refused while the borrow stays as it was: tells why and keeps the form to send again', async () => {
+    server.use(
+      http.post('*/requisition/updateRequisition', () =>
+        HttpResponse.json({ code: 500, message: '审批流程未配置，请联系管理员', data: null }),
+      ),
+    );
+    await openSubmit('TR1003');
+    await screen.findByDisplayValue('门店样机补货', {}, { timeout: 60000 });
+    fireEvent.click(screen.getByRole('button', { name: '提交审批' }));
+    await screen.findByText('审批流程未配置，请联系管理员', {}, { timeout: 60000 });
+    await settle(300);
+    expect(stackNames()).toContain('transferSubmitPage');
+    expect(screen.getByDisplayValue('门店样机补货')).toBeTruthy();
+    expect(getStore(AddCommodityStore).commodityMap.size).toBeGreaterThan(0);
+  });
+
   it('closes on a deleted borrow after its dialog', async () => {
     await openSubmit('TR9404');
     await screen.findByText('单据已被删除，无法查看单据。', {}, { timeout: 60000 });
