@@ -211,7 +211,9 @@ describe('cancelling the order', () => {
     const failed = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
     const success = vi.spyOn(MyToastUtil, 'showSuccessToast').mockImplementation(() => {});
     server.use(
-      http.post('*/v1/order/cancelOrder', () => json({ code: 3001, data: null, message: '订单已取消，请勿重复操作' })),
+      http.post('*/v1/order/cancelOrder', () =>
+        json({ code: 3001, data: null, message: '订单已取消，请勿重复操作' }),
+      ),
     );
     const vm = makeVm();
     vm.initData({ id: 'O1' });

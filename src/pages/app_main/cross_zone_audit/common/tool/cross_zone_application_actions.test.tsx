@@ -141,9 +141,7 @@ describe('carrying out an action', () => {
     await settle();
     unwatch();
     expect(success).not.toHaveBeenCalled();
-    expect(events.map((e) => [e.spanId, e.onlyIfListed])).toEqual(
-      refusal ? [['KQ202612150006', true]] : [],
-    );
+    expect(events.map((e) => [e.spanId, e.onlyIfListed])).toEqual(refusal ? [['KQ202612150006', true]] : []);
   });
 
   it('"取消" or "返回" closes the dialog and sends nothing; no id sends nothing and says so', async () => {

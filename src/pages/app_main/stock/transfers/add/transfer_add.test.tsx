@@ -13,10 +13,7 @@ import {
   stackNames,
   unmountStockInApp,
 } from '@mocks/stock_in/instock.test_support';
-import {
-  mountStockScreens,
-  unmountStockScreens,
-} from '@mocks/stock_in/document_success.test_support';
+import { mountStockScreens, unmountStockScreens } from '@mocks/stock_in/document_success.test_support';
 import { UserDataCenter } from '@/data/user_data';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';

@@ -8,12 +8,7 @@ import { DEALER_ORG_ID, SHOP_ORG_ID } from '@mocks/user/fixtures';
 import { EventBus } from '@/base/event_bus';
 import { ProRefreshTransferEvent } from '@/event/pro_events';
 import { parseJson } from '@/utils/tool/json';
-import {
-  mountStockInApp,
-  settle,
-  stackNames,
-  unmountStockInApp,
-} from '@mocks/stock_in/instock.test_support';
+import { mountStockInApp, settle, stackNames, unmountStockInApp } from '@mocks/stock_in/instock.test_support';
 import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
 import { getStore } from '@/provider/app_stores';
 import { RouteUtil } from '@/routes/route_util';

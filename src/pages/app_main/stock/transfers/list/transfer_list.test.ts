@@ -281,7 +281,10 @@ describe('the refusals of the row actions', () => {
     async (action) => {
       vi.useFakeTimers();
       const success = vi.spyOn(MyToastUtil, 'showSuccessToast').mockImplementation(() => {});
-      const { actions, reload } = actionsFailingAt(action, new BaseResult({ code: 500, message: '单据不存在' }));
+      const { actions, reload } = actionsFailingAt(
+        action,
+        new BaseResult({ code: 500, message: '单据不存在' }),
+      );
       actions[action](new TransferListBean({ id: 'TR1' }));
       await vi.advanceTimersByTimeAsync(100);
       expect(success).not.toHaveBeenCalled();
