@@ -84,6 +84,7 @@ describe('a screen left open since another tab moved its document on', () => {
     await expect.poll(() => detail.getByRole('button', { name: '取消订单' }).count()).toBe(0);
     await expect.poll(() => detail.getByTestId('order-countdown').count()).toBe(0);
     expect(await page.getByText('取消成功').count()).toBe(0);
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
     await screenshot(page, `stale_screen_order_cancel_${width}`);
     expect(errors).toEqual([]);
   });
@@ -123,7 +124,8 @@ describe('a screen left open since another tab moved its document on', () => {
       // the list shows the borrow as it is now: no return to make or cancel
       await expect.poll(() => returnRows.count()).toBe(before - 1);
       expect(await page.getByTestId('toast-success').count()).toBe(0);
-      await screenshot(page, `stale_screen_transfer_return_${width}`);
+      await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    await screenshot(page, `stale_screen_transfer_return_${width}`);
       expect(errors).toEqual([]);
     },
   );
