@@ -6,9 +6,6 @@ figuresSweep('the details and the dealer’s bills', [
   { entry: '订单-固定套购 jxs', except: '退货' },
   { entry: '订单（活动[以旧换新]）' },
   { entry: '订单（活动[买赠]）' },
-  { entry: /^再来一单$/, known: "the dealer's bill draws ￥0.00 and 已选0件商品 before its cart answers" },
-  {
-    entry: '分销订单详情',
-    known: "the dealer's order detail draws ￥0.00 amounts before the order comes",
-  },
+  { entry: /^再来一单$/ },
+  { entry: '分销订单详情' },
 ]);

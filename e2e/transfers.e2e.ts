@@ -253,7 +253,7 @@ describe('transfer list', () => {
     ]);
     await expect.poll(() => returnRows.count()).toBe(1);
 
-    // a refused return keeps the list as it was
+    // a refused return tells why and loads the list again: the row stays as it was
     count = listBodies(all).length;
     await returnRows
       .first()
@@ -261,13 +261,12 @@ describe('transfer list', () => {
       .tap();
     await page.getByRole('button', { name: '确定' }).tap();
     await page.getByText('还货仓库存不足，无法还货').waitFor();
-    all = await received(page);
+    all = await waitFor(page, (l) => listBodies(l).length > count);
     expect(all.filter((r) => r.path === '/requisition/requisitionRepay').map((r) => r.query)).toEqual([
       { id: 'TR1010' },
       { id: 'TR1012' },
     ]);
-    expect(listBodies(all)).toHaveLength(count);
-    expect(await returnRows.count()).toBe(1);
+    await expect.poll(() => returnRows.count()).toBe(1);
 
     // the return tab lists the new return transfer
     count = listBodies(all).length;

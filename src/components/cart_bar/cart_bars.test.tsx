@@ -90,6 +90,34 @@ describe('CustomOrderCart', () => {
     expect(screen.getByText('已选10000+件商品')).toBeInTheDocument();
   });
 
+  it('pending: the amounts and the count keep their room, drawn for no one, until the cart answers', () => {
+    const bar = (pending: boolean) => (
+      <CustomOrderCart
+        onCartTap={() => {}}
+        onConfirm={() => {}}
+        realAmount={0}
+        preAmount={0}
+        count={0}
+        enabled
+        pending={pending}
+      />
+    );
+    const view = render(bar(true));
+    const amounts = screen.getByTestId('cart-amounts');
+    const count = screen.getByTestId('cart-count');
+    for (const held of [amounts, count]) {
+      expect(held.style.visibility).toBe('hidden');
+      expect(held.getAttribute('aria-hidden')).toBe('true');
+    }
+    // the room is there: the texts stand in it, not drawn
+    expect(count.textContent).toBe('已选0件商品');
+    expect(screen.getByTestId('custom-order-cart').getAttribute('aria-busy')).toBe('true');
+    view.rerender(bar(false));
+    expect([amounts.style.visibility, count.style.visibility]).toEqual(['', '']);
+    expect(count.getAttribute('aria-hidden')).toBeNull();
+    expect(screen.getByTestId('custom-order-cart').getAttribute('aria-busy')).toBeNull();
+  });
+
   it('disabled: dimmed and taps do nothing; count 0 and enabled: half-transparent and acting', () => {
     const onConfirm = vi.fn();
     const view = render(

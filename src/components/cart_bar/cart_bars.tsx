@@ -53,7 +53,14 @@ export interface CustomOrderCartProps {
    * kept and nothing is shown in them, so no amount or count is told before it is true.
    */
   amountsHeld?: boolean;
+  /**
+   * The cart has not answered yet: the amounts and the count keep their room and show nothing, so
+   * neither a total nor a count is told before it is true.
+   */
+  pending?: boolean;
 }
+
+const HELD = { style: { visibility: 'hidden' }, 'aria-hidden': true } as const;
 
 /** The cart bar of order opening: the amount, the count and "确认开单". */
 export function CustomOrderCart({
@@ -64,18 +71,19 @@ export function CustomOrderCart({
   count,
   enabled,
   amountsHeld = false,
+  pending = false,
 }: CustomOrderCartProps) {
   const pre = `￥${new Decimal(preAmount).toFixed(2)}`;
   // Read once, as it is drawn: the amount, the amount before discounts only where it differs (told
   // by a word for readers), the count.
   const samePre = pre === amountText(realAmount);
   return (
-    <div className={styles.bar} data-testid="custom-order-cart">
+    <div className={styles.bar} data-testid="custom-order-cart" aria-busy={pending || undefined}>
       <div className={styles.panel} role="button" tabIndex={0} onClick={onCartTap}>
         <div
           className={styles.amountRow}
           data-testid="cart-amounts"
-          {...(amountsHeld ? { style: { visibility: 'hidden' }, 'aria-hidden': true } : {})}
+          {...(amountsHeld || pending ? HELD : {})}
         >
           <AmountDisplay amount={realAmount} />
           {samePre ? null : <span className="vimo-reader-only">，优惠前</span>}
@@ -84,11 +92,7 @@ export function CustomOrderCart({
           </span>
         </div>
         <span className="vimo-reader-only">，</span>
-        <span
-          className={styles.count}
-          data-testid="cart-count"
-          {...(amountsHeld ? { style: { visibility: 'hidden' }, 'aria-hidden': true } : {})}
-        >
+        <span className={styles.count} data-testid="cart-count" {...(amountsHeld || pending ? HELD : {})}>
           {selectedCountText(count, true)}
         </span>
       </div>

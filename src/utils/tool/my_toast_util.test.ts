@@ -32,6 +32,17 @@ describe('MyToastUtil.checkPrivateMsg', () => {
     ['select * from t', PRIVATE_MSG_REPLACEMENT],
     ['id where', PRIVATE_MSG_REPLACEMENT],
     ['Host 大写不算', 'Host 大写不算'],
+    // A slash of an address or a path is hidden; a product's model code or a ratio is not.
+    ['/api/order/list 404', PRIVATE_MSG_REPLACEMENT],
+    ['请求 /order 失败', PRIVATE_MSG_REPLACEMENT],
+    ['order/list not found', PRIVATE_MSG_REPLACEMENT],
+    ['at Object.<anonymous> (src/app.ts:1:2)', PRIVATE_MSG_REPLACEMENT],
+    ['https://api.example.cn', PRIVATE_MSG_REPLACEMENT],
+    ['ftp://10.0.0.1', PRIVATE_MSG_REPLACEMENT],
+    ['C:/Users/x', PRIVATE_MSG_REPLACEMENT],
+    ['KFR-35GW/BP3DN1Y 库存不足', 'KFR-35GW/BP3DN1Y 库存不足'],
+    ['商品「空调 KFR-72LW/FA1-N1」已下架', '商品「空调 KFR-72LW/FA1-N1」已下架'],
+    ['1/2 已收货', '1/2 已收货'],
     ['库存不足', '库存不足'],
     ['', ''],
   ])('%s', (text, expected) => {
@@ -56,7 +67,7 @@ describe('MyToastUtil toasts', () => {
     MyToastUtil.showNormalToast('KFR-35GW/BP3DN1Y', { checkMsg: false });
     expect(shownText()).toBe('KFR-35GW/BP3DN1Y');
     overlay.reset();
-    MyToastUtil.showNormalToast('KFR-35GW/BP3DN1Y', { checkMsg: true });
+    MyToastUtil.showNormalToast('connect to host failed', { checkMsg: true });
     expect(shownText()).toBe(PRIVATE_MSG_REPLACEMENT);
   });
 

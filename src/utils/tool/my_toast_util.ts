@@ -27,7 +27,14 @@ export interface SuccessToastOptions {
 export const PRIVATE_MSG_REPLACEMENT = '请求失败，请稍后再试';
 
 // Server addresses, proxy and resolver errors and query fragments that transport errors carry.
-const PRIVATE_MARKERS = ['/', 'Fiddler', 'DNS', 'select', 'where', 'host', 'vimo', 'com', 'http://'];
+const PRIVATE_MARKERS = ['Fiddler', 'DNS', 'select', 'where', 'host', 'vimo', 'com', 'http://', '://'];
+
+/**
+ * A slash that belongs to an address or a path: one that opens a word ("/api", " /order") or
+ * stands beside a lower-case letter ("order/list", "v1/x"). A product's model code
+ * ("KFR-35GW/BP3DN1Y") or a ratio ("1/2") is no technical detail and is shown as it stands.
+ */
+const PATH_SLASH = /(^|[^A-Za-z0-9])\/|[a-z]\/|\/[a-z]/;
 
 const SECONDS = 1000;
 
@@ -97,7 +104,8 @@ export class MyToastUtil {
   /** Null stays null; a text that may leak technical details becomes "请求失败，请稍后再试". */
   static checkPrivateMsg(text: string | null | undefined): string | null {
     if (text === null || text === undefined) return null;
-    return PRIVATE_MARKERS.some((m) => text.includes(m)) ? PRIVATE_MSG_REPLACEMENT : text;
+    const leaks = PRIVATE_MARKERS.some((m) => text.includes(m)) || PATH_SLASH.test(text);
+    return leaks ? PRIVATE_MSG_REPLACEMENT : text;
   }
 
   private static status(

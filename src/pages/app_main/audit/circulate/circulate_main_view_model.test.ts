@@ -226,6 +226,24 @@ describe('sending', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
+  it('circulated again to the same colleagues (another tab), tells why and calls nothing back', async () => {
+    const vm = open(false);
+    const done = vi.fn();
+    const body = {
+      nodeId: 'AD130-N2',
+      userIdList: [ORG_STAFF.linKuaiji],
+      isAdminAction: false,
+      approvalComments: '请财务知悉',
+      formContent: '',
+    };
+    await vm.circulateNode(body, done);
+    expect(done).toHaveBeenCalledTimes(1);
+    const toast = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => undefined);
+    await vm.circulateNode(body, done);
+    expect(toast).toHaveBeenCalledWith('该审批已传阅给所选人员，请勿重复传阅');
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
   it('tells a refusal that brings no message with the common text', async () => {
     const toast = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => undefined);
     const vm = open(false);

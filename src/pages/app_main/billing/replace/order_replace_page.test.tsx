@@ -153,7 +153,9 @@ describe('the replacement form', () => {
     const refusal = '订单商品已变更，现为维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹×2，请返回订单刷新后再更换';
     await act(async () => submits[0]!({ isSuccess: false, message: refusal }));
     // shown whole: the product's model code is no address to hide
-    expect(failed).toHaveBeenCalledWith(refusal, { checkMsg: false });
+    // the model code in the refusal passes the filter that hides addresses and paths
+    expect(failed).toHaveBeenCalledWith(refusal);
+    expect(MyToastUtil.checkPrivateMsg(refusal)).toBe(refusal);
     expect(success).not.toHaveBeenCalled();
     // the replacement, the choice and the after-sales entry close: the order detail loads the order again
     expect(pop).toHaveBeenCalledWith(3);

@@ -198,9 +198,8 @@ export function OrderReplacePage() {
           });
         } else if (outcome.kind === 'lineChanged') {
           // The line is no longer what the form replaces: the refusal names what the order holds
-          // now (a product's name, which may carry its model code), and the flow goes back to the
-          // order detail, which loads the order again as it closes.
-          MyToastUtil.showFailedToast(outcome.text, { checkMsg: false });
+          // now, and the flow goes back to the order detail, which loads the order again as it closes.
+          MyToastUtil.showFailedToast(outcome.text);
           closeFlow();
         } else if (outcome.kind === 'expired') {
           setProduct(undefined);

@@ -83,6 +83,18 @@ export function B2BBillingPage({ args: route }: RouteProps<'b2bBillingPage'>) {
     };
   }, []);
 
+  // Until the first loads have ended and the cart has answered, the figures (the bar's total and
+  // count, the amounts of 收款信息) keep their room and show nothing: no ￥0.00 is told first.
+  const [figuresHeld, setFiguresHeld] = useState(true);
+  const figuresHeldNow = useRef(figuresHeld);
+  figuresHeldNow.current = figuresHeld;
+  const releaseFigures = () => {
+    if (!figuresHeldNow.current) return;
+    void vm.whenCartSettled().then(() => {
+      if (mounted.current) setFiguresHeld(false);
+    });
+  };
+
   // The remark box: filled once by the earlier order's remark, then the user's.
   const [remark, setRemark] = useState('');
   const filledFrom = useRef<string | undefined>(undefined);
@@ -103,6 +115,7 @@ export function B2BBillingPage({ args: route }: RouteProps<'b2bBillingPage'>) {
     const all = appearanceLoadsAll(first, args.fromWhere);
     return vm.getDatas(
       () => {
+        releaseFigures();
         if (!mounted.current || !settleFirst()) return;
         void isMeetThePrerequisiteForOrder(locator.get(PreconditionsForOrderViewModel), () =>
           RouteUtil.pop(),
@@ -219,11 +232,13 @@ export function B2BBillingPage({ args: route }: RouteProps<'b2bBillingPage'>) {
       preAmount={vm.preAmount}
       count={vm.localProductsTotalQuantity}
       enabled={!vm.dissaleableAllProducts()}
+      pending={figuresHeld}
     />
   );
 
   // The earlier order was refused: the cart was never set up for it, so nothing here could be billed.
   const refusal = vm.sourceRefusal;
+  const held = figuresHeld ? ({ style: { visibility: 'hidden' }, 'aria-hidden': true } as const) : {};
   return (
     <PageFrame
       title="确认订单"
@@ -248,7 +263,7 @@ export function B2BBillingPage({ args: route }: RouteProps<'b2bBillingPage'>) {
               <Band />
               <MyCustomGoodsHeader padding="16px 0 0" onAdd={pushToGoodsLibrary} />
               <div className={styles.section}>
-                {products.length === 0 ? <div className={styles.empty}>暂无商品</div> : null}
+                {products.length === 0 && !figuresHeld ? <div className={styles.empty}>暂无商品</div> : null}
                 <GoodsListView
                   products={products}
                   billMode={vm.billMode}
@@ -269,15 +284,21 @@ export function B2BBillingPage({ args: route }: RouteProps<'b2bBillingPage'>) {
                 <div className={styles.header}>收款信息</div>
                 <div className={styles.row}>
                   <span>订单总额</span>
-                  <span className={styles.amount}>{money(vm.preAmount)}</span>
+                  <span className={styles.amount} {...held}>
+                    {money(vm.preAmount)}
+                  </span>
                 </div>
                 <div className={styles.row}>
                   <span>议价优惠</span>
-                  <span className={styles.amount}>{money(vm.bargainAmount)}</span>
+                  <span className={styles.amount} {...held}>
+                    {money(vm.bargainAmount)}
+                  </span>
                 </div>
                 <div className={styles.row}>
                   <span>应收款</span>
-                  <span className={styles.amount}>{money(vm.realAmount)}</span>
+                  <span className={styles.amount} {...held}>
+                    {money(vm.realAmount)}
+                  </span>
                 </div>
               </div>
               <Band />

@@ -206,6 +206,28 @@ describe('refresh events', () => {
   });
 });
 
+describe('cancelling the order', () => {
+  it('shows what the order became when the cancel is refused (cancelled in another tab)', async () => {
+    const failed = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+    const success = vi.spyOn(MyToastUtil, 'showSuccessToast').mockImplementation(() => {});
+    server.use(
+      http.post('*/v1/order/cancelOrder', () =>
+        json({ code: 3001, data: null, message: '订单已取消，请勿重复操作' }),
+      ),
+    );
+    const vm = makeVm();
+    vm.initData({ id: 'O1' });
+    await until(() => vm.detailBean !== undefined);
+    reply = () => ({ code: 1000, data: { ...baseOrder, orderStatus: 5 }, message: '' });
+    await vm.onCancelBtnPressed();
+    expect(failed).toHaveBeenCalledWith('订单已取消，请勿重复操作');
+    expect(success).not.toHaveBeenCalled();
+    await until(() => loads.length === 2);
+    await until(() => vm.detailBean?.orderStatus === 5);
+    vm.dispose();
+  });
+});
+
 describe('replacing a line', () => {
   it.each([
     ['a change number', { code: 1000, data: 'HH1', message: '' }, { isSuccess: true, message: '' }],

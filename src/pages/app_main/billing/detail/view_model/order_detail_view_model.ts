@@ -252,6 +252,9 @@ export class OrderDetailViewModel extends LoadOutcomeMixin(BaseViewModel<OrderDe
       (res) => {
         if (!res.isSuccess) {
           MyToastUtil.showFailedToast(replyMessage(res.message, DEFAULT_ERROR_MESSAGE));
+          // The order may have moved on meanwhile (cancelled or paid in another tab): the detail
+          // and the lists show what it is now, not the buttons of the state it had.
+          EventBus.get().fire(new OrderDetailRefreshEvent(order.id ?? '', ''));
           return;
         }
         MyToastUtil.showSuccessToast('取消成功');

@@ -99,7 +99,7 @@ describe('carrying out an action', () => {
     expect(events.map((e) => [e.spanId, e.onlyIfListed])).toEqual([['a/b', true]]);
   });
 
-  it('void: "确定" sends, "操作成功"; a refusal toasts its message and tells nobody', async () => {
+  it('void: "确定" sends, "操作成功"; a refusal toasts its message and the screens load it again', async () => {
     const success = vi.spyOn(MyToastUtil, 'showSuccessToast');
     const failed = vi.spyOn(MyToastUtil, 'showFailedToast');
     const { seen, stop } = recordRequests();
@@ -118,7 +118,30 @@ describe('carrying out an action', () => {
       'GET /v1/cross-regional/span-nullify?spanId=KQ202612150006',
       `GET /v1/cross-regional/span-nullify?spanId=${CROSS_ZONE_LOCKED_SPAN_ID}`,
     ]);
-    expect(events.map((e) => e.spanId)).toEqual(['KQ202612150006']);
+    expect(events.map((e) => e.spanId)).toEqual(['KQ202612150006', CROSS_ZONE_LOCKED_SPAN_ID]);
+  });
+
+  it.each([
+    ['a refusal (withdrawn in another tab) reloads the screens', true],
+    ['a failed request toasts and tells nobody', false],
+  ])('revoke: %s', async (_name, refusal) => {
+    const success = vi.spyOn(MyToastUtil, 'showSuccessToast');
+    const failed = vi.spyOn(MyToastUtil, 'showFailedToast');
+    server.use(
+      http.post('*/v1/cross-regional/retail/rollback-span/:id', () =>
+        refusal
+          ? HttpResponse.json({ code: 3001, data: null, message: '申请单已撤回' })
+          : HttpResponse.error(),
+      ),
+    );
+    const { events, stop: unwatch } = watch();
+    new CrossZoneApplicationDetailUtil().config('KQ202612150006').onEventHandle(H.revoke);
+    fireEvent.click(await screen.findByText('确认'));
+    await vi.waitFor(() => expect(failed).toHaveBeenCalled());
+    await settle();
+    unwatch();
+    expect(success).not.toHaveBeenCalled();
+    expect(events.map((e) => [e.spanId, e.onlyIfListed])).toEqual(refusal ? [['KQ202612150006', true]] : []);
   });
 
   it('"取消" or "返回" closes the dialog and sends nothing; no id sends nothing and says so', async () => {

@@ -93,7 +93,10 @@ export class CrossZoneApplicationDetailUtil extends CommonViewModel {
     return this;
   }
 
-  /** Runs an action; after a successful revoke, void or resubmission every screen hears of it. */
+  /**
+   * Runs an action; after a successful revoke, void or resubmission every screen hears of it, and
+   * so they do after a refused revoke or void: the application may have moved on in another tab.
+   */
   onEventHandle(handle: CrossZoneApplicationHandleEnum): void {
     const id = this.spanId;
     const changed = () => EventBus.get().fire(new CrossZoneApplicationRefreshEvent(id, true));
@@ -143,6 +146,7 @@ export class CrossZoneApplicationDetailUtil extends CommonViewModel {
             MyToastUtil.showSuccessToast('撤回成功');
             done();
           },
+          done,
         ),
     );
   }
@@ -175,6 +179,7 @@ export class CrossZoneApplicationDetailUtil extends CommonViewModel {
             MyToastUtil.showSuccessToast('操作成功');
             done();
           },
+          done,
         ),
     );
   }
@@ -248,11 +253,15 @@ export class CrossZoneApplicationDetailUtil extends CommonViewModel {
     });
   }
 
-  /** One action's request with the loading layer; a refusal toasts its message and `success` does not run. */
+  /**
+   * One action's request with the loading layer; a refusal toasts its message, `success` does not
+   * run and `refused` does (a failed request runs neither).
+   */
   private send(
     id: string,
     request: (prefix: string) => ReturnType<CrossZoneApplicationDetailUtilModel['revokeApplication']>,
     success: () => void,
+    refused: () => void,
   ): Promise<unknown> {
     if (id === '') {
       MyToastUtil.showFailedToast(NO_ID);
@@ -264,7 +273,10 @@ export class CrossZoneApplicationDetailUtil extends CommonViewModel {
       () => success(),
       {
         isShowLoading: true,
-        failure: (message) => MyToastUtil.showFailedToast(message),
+        failure: (message, error) => {
+          MyToastUtil.showFailedToast(message);
+          if (error === null) refused();
+        },
       },
     ).catch(() => undefined);
   }

@@ -94,6 +94,47 @@ describe('the dealer order detail page', () => {
     expect(getStore(OrderDetailStore).fromType).toBe(origin);
   });
 
+  it('keeps the room of each amount, drawn for no one, until the order comes', async () => {
+    let answer: () => void = () => {};
+    const gate = new Promise<void>((r) => (answer = r));
+    server.use(
+      http.get('*/v1/order/queryOrderDetail', async () => {
+        await gate;
+        return json({
+          code: 1000,
+          data: {
+            id: 'D1',
+            orderNo: 'FX1',
+            orderType: 40,
+            orderStatus: 2,
+            preAmount: 3299,
+            realAmount: 3199,
+            addressDTO: {},
+            orderItemVOS: [{ id: 'L1', skuName: '维墨电热水器', num: 1 }],
+          },
+        });
+      }),
+    );
+    render(page({ id: 'D1' }, true));
+    const amounts = () =>
+      screen
+        .queryAllByTestId('dis-amount-value')
+        .filter((v) => v.textContent?.includes('￥') || v.textContent?.includes('¥'));
+    await vi.waitFor(() => expect(amounts().length).toBeGreaterThanOrEqual(4));
+    for (const v of amounts()) {
+      expect(v.style.visibility).toBe('hidden');
+      expect(v).toHaveAttribute('aria-hidden', 'true');
+    }
+    answer();
+    await screen.findByText('维墨电热水器');
+    expect(screen.getByText('¥ 3299.00')).toBeInTheDocument();
+    for (const v of amounts()) {
+      expect(v.style.visibility).toBe('');
+      expect(v).not.toHaveAttribute('aria-hidden');
+    }
+    expect(screen.getByText('￥3199.00')).toBeInTheDocument();
+  });
+
   it('a set bought with its parts shows what the parts come to on its own line, not ¥0.00', async () => {
     server.use(
       http.get('*/v1/order/queryOrderDetail', () =>

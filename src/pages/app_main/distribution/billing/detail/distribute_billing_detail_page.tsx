@@ -428,10 +428,13 @@ function AmountRow({
   amount = true,
   fit = false,
   twoLines = false,
+  held = false,
 }: {
   label: string;
   value: string;
   amount?: boolean;
+  /** The order has not come yet: the value keeps its room and shows nothing. */
+  held?: boolean;
   /** on one line, the font shrinking to fit */
   fit?: boolean;
   /** right-aligned, at most two lines */
@@ -443,25 +446,33 @@ function AmountRow({
       {fit ? (
         <FittedRowValue value={value} />
       ) : (
-        <span className={`${amount ? styles.amount : ''} ${twoLines ? styles.twoLines : ''}`}>{value}</span>
+        <span
+          className={`${amount ? styles.amount : ''} ${twoLines ? styles.twoLines : ''}`}
+          data-testid="dis-amount-value"
+          {...(held ? { style: { visibility: 'hidden' }, 'aria-hidden': true } : {})}
+        >
+          {value}
+        </span>
       )}
     </div>
   );
 }
 
 function CollectionSection({ order }: { order?: OrderDetailBean }) {
+  // No amount is told before the order has come: ￥0.00 would be read as what it comes to.
+  const held = order === undefined;
   return (
     <Section title="收款信息">
-      <AmountRow label="订单总额" value={`¥ ${money(order?.preAmount)}`} />
-      <AmountRow label="议价优惠" value={`￥${money(order?.discountsBargain)}`} />
+      <AmountRow label="订单总额" value={`¥ ${money(order?.preAmount)}`} held={held} />
+      <AmountRow label="议价优惠" value={`￥${money(order?.discountsBargain)}`} held={held} />
       {order?.chipNo ? (
         <>
           <AmountRow label="认筹款" value={`￥${money(order.chipAmount)}`} />
           <AmountRow label="认筹码" value={order.chipNo} amount={false} />
         </>
       ) : null}
-      <AmountRow label="应收款" value={`￥${money(order?.realAmount)}`} />
-      <AmountRow label="实收款" value={`￥${money(order?.incomeAmount)}`} />
+      <AmountRow label="应收款" value={`￥${money(order?.realAmount)}`} held={held} />
+      <AmountRow label="实收款" value={`￥${money(order?.incomeAmount)}`} held={held} />
       <AmountRow label="收款方式" value={order?.payTypeShow ?? ''} amount={false} />
       <AmountRow label="收款类型" value={order?.allPayTypeStr ?? ''} amount={false} />
     </Section>

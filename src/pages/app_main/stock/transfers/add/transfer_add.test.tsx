@@ -13,10 +13,7 @@ import {
   stackNames,
   unmountStockInApp,
 } from '@mocks/stock_in/instock.test_support';
-import {
-  mountStockScreens,
-  unmountStockScreens,
-} from '@mocks/stock_in/document_success.test_support';
+import { mountStockScreens, unmountStockScreens } from '@mocks/stock_in/document_success.test_support';
 import { UserDataCenter } from '@/data/user_data';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
@@ -390,7 +387,7 @@ describe('the transfer creation view model', () => {
     const failed = vi.spyOn(MyToastUtil, 'showFailedToast');
     await vm.submitRequisitionList('L', 'B', [inclusion(single, 1)], done);
     expect(failed).toHaveBeenCalledWith('请求失败，请稍后重试');
-    expect(done).toHaveBeenCalledTimes(1);
+    expect(done.mock.calls).toEqual([[true], [false]]);
     const before = sent.length;
     await vm.submitRequisitionList(undefined, 'B', [inclusion(single, 1)], done);
     await vm.submitRequisitionList('L', 'B', [], done);

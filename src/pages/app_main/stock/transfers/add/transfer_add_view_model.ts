@@ -87,8 +87,8 @@ export class TransferAddViewModel extends LoadOutcomeMixin(BaseViewModel<Transfe
         () => this.model.getTransferDetail(ApiConfig.getInvoicingPath(), id, ''),
         (res) => {
           if (res.isSuccess) {
-            done(true);
             this.transferDetail = res.data;
+            done(true);
             this.setLoadState('loaded', '');
             return;
           }
@@ -178,7 +178,10 @@ export class TransferAddViewModel extends LoadOutcomeMixin(BaseViewModel<Transfe
     );
   }
 
-  /** Sends a saved borrow for approval again; `done(true)` on success. */
+  /**
+   * Sends a saved borrow for approval again; `done(true)` on success. A refusal toasts why and
+   * runs `done(false)`: the borrow may have moved on (sent or withdrawn in another tab).
+   */
   submitRequisitionList(
     lendersOrgId: string | undefined,
     borrowOrgId: string | undefined,
@@ -213,8 +216,12 @@ export class TransferAddViewModel extends LoadOutcomeMixin(BaseViewModel<Transfe
           submitMenuPath(this.transferDetail?.approvalStatus),
         ),
       (res) => {
-        if (res.isSuccess) done(true);
-        else MyToastUtil.showFailedToast(replyMessage(res.message, DEFAULT_ERROR_MESSAGE));
+        if (res.isSuccess) {
+          done(true);
+          return;
+        }
+        MyToastUtil.showFailedToast(replyMessage(res.message, DEFAULT_ERROR_MESSAGE));
+        done(false);
       },
       { isNeedLoading: true },
     );

@@ -8,12 +8,7 @@ import { DEALER_ORG_ID, SHOP_ORG_ID } from '@mocks/user/fixtures';
 import { EventBus } from '@/base/event_bus';
 import { ProRefreshTransferEvent } from '@/event/pro_events';
 import { parseJson } from '@/utils/tool/json';
-import {
-  mountStockInApp,
-  settle,
-  stackNames,
-  unmountStockInApp,
-} from '@mocks/stock_in/instock.test_support';
+import { mountStockInApp, settle, stackNames, unmountStockInApp } from '@mocks/stock_in/instock.test_support';
 import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
 import { getStore } from '@/provider/app_stores';
 import { RouteUtil } from '@/routes/route_util';
@@ -163,6 +158,38 @@ describe('the borrow submission', () => {
     act(() => RouteUtil.pop());
     await waitFor(() => expect(stackNames()).not.toContain('transferSubmitPage'), { timeout: 60000 });
     expect(store.commodityMap.size).toBe(0);
+  });
+
+  it('refused as sent for approval in another tab: tells why, reloads the lists and closes the form', async () => {
+    await openSubmit('TR1003');
+    await screen.findByDisplayValue('门店样机补货', {}, { timeout: 60000 });
+    // the other tab sends the same borrow for approval meanwhile
+    transfers().find((t) => t.id === 'TR1003')!.approvalStatus = 2;
+    const refreshed = vi.fn();
+    const sub = EventBus.get().on(ProRefreshTransferEvent).subscribe(refreshed);
+    fireEvent.click(screen.getByRole('button', { name: '提交审批' }));
+    await screen.findByText('单据审批中，无法修改', {}, { timeout: 60000 });
+    await waitFor(() => expect(stackNames()).not.toContain('transferSubmitPage'), { timeout: 60000 });
+    sub.unsubscribe();
+    expect(refreshed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('提交成功')).toBeNull();
+    expect(getStore(AddCommodityStore).commodityMap.size).toBe(0);
+  });
+
+  it('refused while the borrow stays as it was: tells why and keeps the form to send again', async () => {
+    server.use(
+      http.post('*/requisition/updateRequisition', () =>
+        HttpResponse.json({ code: 500, message: '审批流程未配置，请联系管理员', data: null }),
+      ),
+    );
+    await openSubmit('TR1003');
+    await screen.findByDisplayValue('门店样机补货', {}, { timeout: 60000 });
+    fireEvent.click(screen.getByRole('button', { name: '提交审批' }));
+    await screen.findByText('审批流程未配置，请联系管理员', {}, { timeout: 60000 });
+    await settle(300);
+    expect(stackNames()).toContain('transferSubmitPage');
+    expect(screen.getByDisplayValue('门店样机补货')).toBeTruthy();
+    expect(getStore(AddCommodityStore).commodityMap.size).toBeGreaterThan(0);
   });
 
   it('closes on a deleted borrow after its dialog', async () => {

@@ -153,11 +153,23 @@ export function TransferSubmitPage({ args }: RouteProps<'transferSubmitPage'>) {
         form.borrowOrgId,
         [...store.commodityMap.values()],
         (ok) => {
-          if (!ok) return;
-          MyToastUtil.showSuccessToast('提交成功');
+          const close = () => {
+            store.commodityMap = new Map();
+            RouteUtil.pop();
+          };
           EventBus.get().fire(new ProRefreshTransferEvent());
-          store.commodityMap = new Map();
-          RouteUtil.pop();
+          if (ok) {
+            MyToastUtil.showSuccessToast('提交成功');
+            close();
+            return;
+          }
+          // Refused (the refusal is told): the borrow is read again, and when it has moved on
+          // (sent, withdrawn or deleted in another tab) this form no longer edits it and closes.
+          const before = vm.transferDetail?.approvalStatus;
+          void vm.getTransfersDetail(args.id, (found) => {
+            if (vm.isDisposed) return;
+            if (!found || vm.transferDetail?.approvalStatus !== before) close();
+          });
         },
       );
     });

@@ -31,7 +31,9 @@ function defaultAsk(message: string): Promise<boolean> {
 }
 
 /**
- * The row actions of the transfer lists, with their confirmations; `reload` refreshes the list.
+ * The row actions of the transfer lists, with their confirmations; `reload` refreshes the list,
+ * after a success and after a refusal alike: a refused action tells why, and the row then shows
+ * what the transfer has become (closed, given back or withdrawn in another tab meanwhile).
  * Every action runs through the list's one submit guard from the tap through the menu's pause, the
  * dialog and the request to its reply, so taps however fast start one flow and send one request.
  */
@@ -58,8 +60,10 @@ export class TransferRowActions {
             positiveBtn: '我知道了',
             msgAlign: 'left',
           });
+          this.reload();
         } else {
           MyToastUtil.showFailedToast(replyMessage(res.message, FAILED));
+          this.reload();
         }
       });
       if (remaining === undefined) return;
@@ -83,8 +87,7 @@ export class TransferRowActions {
     this.afterMenu(async () => {
       if (!(await this.ask('您确认删除此调拨单吗？删除后将无法恢复。'))) return;
       await this.vm.deleteReceipt(bean.id, (ok) => {
-        if (!ok) return;
-        MyToastUtil.showSuccessToast('删除成功');
+        if (ok) MyToastUtil.showSuccessToast('删除成功');
         this.reload();
       });
     });
@@ -92,9 +95,7 @@ export class TransferRowActions {
   undo = (bean: TransferListBean): void => {
     this.guard.run(async () => {
       if (!(await this.ask('您确认撤回单据审批吗？撤回后需要重新提交审批。'))) return;
-      await this.vm.recallReceipt(bean.id, (ok) => {
-        if (ok) this.reload();
-      });
+      await this.vm.recallReceipt(bean.id, () => this.reload());
     });
   };
 
@@ -107,11 +108,8 @@ export class TransferRowActions {
   }
 
   private done(ok: boolean, message: string | undefined, success: string): void {
-    if (!ok) {
-      MyToastUtil.showFailedToast(replyMessage(message, FAILED));
-      return;
-    }
-    MyToastUtil.showSuccessToast(success);
+    if (ok) MyToastUtil.showSuccessToast(success);
+    else MyToastUtil.showFailedToast(replyMessage(message, FAILED));
     this.reload();
   }
 }

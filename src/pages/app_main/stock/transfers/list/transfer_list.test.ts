@@ -232,7 +232,7 @@ describe('tabs, menu and product fold', () => {
 });
 
 describe('the refusals of the row actions', () => {
-  type Step = 'tip' | 'close' | 'giveBack' | 'cancelReturn';
+  type Step = 'tip' | 'close' | 'giveBack' | 'cancelReturn' | 'remove' | 'undo';
   /** A list view model whose requests answer `refusal` at `failAt` and succeed before it. */
   function actionsFailingAt(failAt: Step, refusal: BaseResult<unknown>) {
     const answer = (step: Step) => (failAt === step ? refusal : new BaseResult({ code: 1000, data: 3 }));
@@ -241,6 +241,8 @@ describe('the refusals of the row actions', () => {
       closeReceipt: (_: unknown, cb: Done) => done(cb, answer('close')),
       returnReceipt: (_: unknown, cb: Done) => done(cb, answer('giveBack')),
       cancelReturnReceipt: (_: unknown, cb: Done) => done(cb, answer('cancelReturn')),
+      deleteReceipt: (_: unknown, cb: Done) => done(cb, answer('remove')),
+      recallReceipt: (_: unknown, cb: Done) => done(cb, answer('undo')),
     } as unknown as TransferListViewModel;
     const reload = vi.fn();
     return { actions: new TransferRowActions(vm, reload, () => Promise.resolve(true)), reload };
@@ -255,13 +257,14 @@ describe('the refusals of the row actions', () => {
 
   it.each<[Step, 'close' | 'giveBack' | 'cancelReturn', string, string]>([
     ['tip', 'close', '', '请求失败，请稍后重试'],
+    ['cancelReturn', 'cancelReturn', '已取消还货，请勿重复操作', '已取消还货，请勿重复操作'],
     ['tip', 'close', '单据已被出借方锁定', '单据已被出借方锁定'],
     ['close', 'close', '  ', '请求失败，请稍后重试'],
     ['giveBack', 'giveBack', '', '请求失败，请稍后重试'],
     ['cancelReturn', 'cancelReturn', '', '请求失败，请稍后重试'],
     ['cancelReturn', 'cancelReturn', '已生成还货单，无法取消还货', '已生成还货单，无法取消还货'],
   ])(
-    'a refused %s (started by %s) with message %j toasts %s and keeps the list',
+    'a refused %s (started by %s) with message %j toasts %s and loads the list again',
     async (failAt, start, message, shown) => {
       vi.useFakeTimers();
       const failed = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
@@ -269,7 +272,23 @@ describe('the refusals of the row actions', () => {
       actions[start](new TransferListBean({ id: 'TR1' }));
       await vi.advanceTimersByTimeAsync(100);
       expect(failed.mock.calls).toEqual([[shown]]);
-      expect(reload).not.toHaveBeenCalled();
+      expect(reload).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each<['remove' | 'undo']>([['remove'], ['undo']])(
+    'a refused %s (done in another tab) loads the list again, with no success',
+    async (action) => {
+      vi.useFakeTimers();
+      const success = vi.spyOn(MyToastUtil, 'showSuccessToast').mockImplementation(() => {});
+      const { actions, reload } = actionsFailingAt(
+        action,
+        new BaseResult({ code: 500, message: '单据不存在' }),
+      );
+      actions[action](new TransferListBean({ id: 'TR1' }));
+      await vi.advanceTimersByTimeAsync(100);
+      expect(success).not.toHaveBeenCalled();
+      expect(reload).toHaveBeenCalledTimes(1);
     },
   );
 });

@@ -74,11 +74,11 @@ export class DistributeInventoryConfirmViewModel extends BaseViewModel<Distribut
           return;
         }
         // A count made against stock that has moved since: the rows take the stock now, and the
-        // refusal (which names the product, whose name may carry its model code) is shown whole.
+        // refusal names the product.
         if (Number(res.code) === COUNT_STOCK_CHANGED_CODE) {
           if (takeStockNow(this.productList, res.data)) this.onProductChange();
-          MyToastUtil.showFailedToast(res.message ?? '', { checkMsg: false });
-        } else MyToastUtil.showFailedToast(res.message ?? '');
+        }
+        MyToastUtil.showFailedToast(res.message ?? '');
       },
       { isNeedLoading: true },
     ).finally(() => {

@@ -319,9 +319,7 @@ describe('盘点商品', () => {
     expect(within(rows()[0]).getByText('-1')).toBeTruthy();
     fireEvent.click(button());
     await settle(80);
-    expect(failed).toHaveBeenCalledWith('维墨 1.5匹 变频挂机的库存已变为6，请核对后重新盘点', {
-      checkMsg: false,
-    });
+    expect(failed).toHaveBeenCalledWith('维墨 1.5匹 变频挂机的库存已变为6，请核对后重新盘点');
     expect(within(rows()[0]).getByText('库存数量 6')).toBeTruthy();
     expect(within(rows()[0]).getByText('--')).toBeTruthy();
     expect(within(rows()[1]).getByText('库存数量 5')).toBeTruthy();
