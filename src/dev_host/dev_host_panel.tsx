@@ -226,9 +226,9 @@ function coversControl(box: { left: number; top: number; right: number; bottom: 
 
 /**
  * How far the docked button moves along its edge from `top` (its place, in pixels) to stand where it
- * covers no control of the screen below: the nearest such place, else its own.
+ * covers no control of the screen below: the nearest such place; null where there is none.
  */
-function freeShift(left: number, width: number, top: number, height: number): number {
+function freeShift(left: number, width: number, top: number, height: number): number | null {
   const room = window.innerHeight - height;
   for (let d = 0; d <= window.innerHeight; d += 4) {
     for (const shift of d === 0 ? [0] : [d, -d]) {
@@ -237,7 +237,32 @@ function freeShift(left: number, width: number, top: number, height: number): nu
       if (!coversControl({ left, top: at, right: left + width, bottom: at + height })) return shift;
     }
   }
-  return 0;
+  return null;
+}
+
+/**
+ * The docked button's widths, widest first: where controls reach closer to the edge than the widest
+ * all along it (cards of a narrow or zoomed screen), it shrinks to a strip at the very edge.
+ */
+const DOCKED_WIDTHS = [10, 7, 4, 2] as const;
+
+/** Where the docked button stands clear of the module's controls: its shift along the edge and its width. */
+interface DockedPlace {
+  shift: number;
+  width: number;
+}
+
+/**
+ * The widest docked button, at the place nearest its own along its edge (`side`), that covers no
+ * control; the narrowest at its own place where none is free.
+ */
+function freePlace(side: 'left' | 'right', top: number, height: number): DockedPlace {
+  for (const width of DOCKED_WIDTHS) {
+    const left = side === 'left' ? 0 : document.documentElement.clientWidth - width;
+    const shift = freeShift(left, width, top, height);
+    if (shift !== null) return { shift, width };
+  }
+  return { shift: 0, width: DOCKED_WIDTHS[DOCKED_WIDTHS.length - 1] };
 }
 
 /**
@@ -253,8 +278,11 @@ const FAB_SETTLE_MS = 150;
  * none (the development host is no part of the module, and a trainer meets it). Answers the shift
  * from its place, in pixels.
  */
-function useClearOfControls(button: React.RefObject<HTMLButtonElement | null>, active: boolean): number {
-  const [shift, setShift] = useState(0);
+function useClearOfControls(
+  button: React.RefObject<HTMLButtonElement | null>,
+  active: boolean,
+): DockedPlace | undefined {
+  const [place, setPlace] = useState<DockedPlace | undefined>(undefined);
   useEffect(() => {
     if (!active) return;
     let frame = 0;
@@ -268,7 +296,8 @@ function useClearOfControls(button: React.RefObject<HTMLButtonElement | null>, a
           if (!b) return;
           const r = b.getBoundingClientRect();
           const own = Number(b.dataset.shift ?? 0);
-          setShift(freeShift(r.left, r.width, r.top - own, r.height));
+          const next = freePlace(b.dataset.side === 'left' ? 'left' : 'right', r.top - own, r.height);
+          setPlace((was) => (was?.shift === next.shift && was.width === next.width ? was : next));
         });
       }, FAB_SETTLE_MS);
     };
@@ -287,7 +316,7 @@ function useClearOfControls(button: React.RefObject<HTMLButtonElement | null>, a
       document.removeEventListener('scroll', place, true);
     };
   }, [button, active]);
-  return active ? shift : 0;
+  return active ? place : undefined;
 }
 
 /**
@@ -299,7 +328,8 @@ function DevHostFab({ badge, onOpen }: { badge: number; onOpen: () => void }) {
   const [place, setPlace] = useState<FabPlace>(readFabPlace);
   const [drag, setDrag] = useState<{ x: number; y: number } | null>(null);
   const self = useRef<HTMLButtonElement>(null);
-  const shift = useClearOfControls(self, drag === null);
+  const docked = useClearOfControls(self, drag === null);
+  const shift = docked?.shift ?? 0;
   const press = useRef<{ x: number; y: number; dragging: boolean } | null>(null);
   const dragged = useRef(false);
 
@@ -343,7 +373,11 @@ function DevHostFab({ badge, onOpen }: { badge: number; onOpen: () => void }) {
 
   const style = drag
     ? { left: drag.x, top: drag.y }
-    : { [place.side]: 0, top: `calc(${(place.top * 100).toFixed(2)}% + ${shift}px)` };
+    : {
+        [place.side]: 0,
+        top: `calc(${(place.top * 100).toFixed(2)}% + ${shift}px)`,
+        ...(docked ? { width: docked.width } : {}),
+      };
   return (
     <button
       ref={self}
@@ -363,6 +397,7 @@ function DevHostFab({ badge, onOpen }: { badge: number; onOpen: () => void }) {
       title="开发宿主（可拖动）"
       data-testid="dev-host-fab"
       data-side={place.side}
+      data-strip={docked !== undefined && docked.width < DOCKED_WIDTHS[0]}
     >
       宿主
       {badge > 0 && <span className={styles.fabBadge}>{badge}</span>}

@@ -36,7 +36,7 @@ export function CommodityNumStepper({
       minNum={0}
       maxnum={MAX_COMMODITY_NUM}
       code={code}
-      label={`${commodity.skuName ?? code}数量`}
+      label="数量"
       itemName={commodity.skuName ?? code}
       isShowKeyboard={keyboard.visible}
       onEdited={(v) => {
