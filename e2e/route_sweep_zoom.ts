@@ -93,8 +93,18 @@ export function zoomedScreenFindings(page: Page): Promise<string[]> {
         // (one a line of two characters is the route sweep's own check)
         const byLine = new Map<number, number>();
         for (const c of chars) byLine.set(c.top, (byLine.get(c.top) ?? 0) + 1);
-        if (chars.length >= 3 && byLine.size >= 2 && Math.max(...byLine.values()) <= 2)
-          found.push(`${name(el)} breaks "${label}" one or two characters a line (${byLine.size} lines)`);
+        if (chars.length >= 3 && byLine.size >= 2 && Math.max(...byLine.values()) <= 2) {
+          // squeezed: the block it stands in holds fewer than three of its characters a line (a short
+          // text that an ordinary line end breaks, in a wide block, is not)
+          let block: Element | null = el;
+          while (block && ['inline', 'contents'].includes(getComputedStyle(block).display))
+            block = block.parentElement;
+          const bs = block ? getComputedStyle(block) : undefined;
+          const room =
+            block && bs ? block.clientWidth - parseFloat(bs.paddingLeft) - parseFloat(bs.paddingRight) : 0;
+          if (room < 3 * Math.max(...chars.map((c) => c.width)) - 0.5)
+            found.push(`${name(el)} breaks "${label}" one or two characters a line (${byLine.size} lines)`);
+        }
 
         // drawn narrower than its first character: what of the text the boxes that clip it leave
         const first = chars[0];
@@ -102,6 +112,8 @@ export function zoomedScreenFindings(page: Page): Promise<string[]> {
         let right = Math.max(...chars.map((c) => c.right));
         let narrowest = Infinity;
         let by = '';
+        // inside a bar that scrolls sideways (tabs, chips), a swipe brings the rest of it into view
+        let swiped = false;
         for (let up: Element | null = el; up && up !== document.body; up = up.parentElement) {
           const s = getComputedStyle(up);
           if (s.position === 'fixed') break;
@@ -114,13 +126,17 @@ export function zoomedScreenFindings(page: Page): Promise<string[]> {
             by = name(up);
           }
           // a box that scrolls sideways brings the rest into view
-          if (scrolls(s.overflowX) && up.scrollWidth > up.clientWidth + 1) continue;
+          if (scrolls(s.overflowX) && up.scrollWidth > up.clientWidth + 1) {
+            swiped = true;
+            break;
+          }
           left = Math.max(left, inLeft);
           right = Math.min(right, inRight);
           if (up === root) break;
         }
         const shown = right - left;
         const sliver = narrowest < first.width - 0.5;
+        if (swiped && !sliver) continue;
         // wholly outside a box wider than a character (a slide away, a row scrolled off): not shown
         if (shown <= 0 && !sliver) continue;
         if (shown < first.width - 0.5)
@@ -154,11 +170,10 @@ export function zoomedScreenFindings(page: Page): Promise<string[]> {
             break;
           }
         }
-        if (card && !loose) {
+        if (card && !loose && shown > 0) {
           const r = card.getBoundingClientRect();
-          const textLeft = Math.min(...chars.map((c) => c.left));
-          const textRight = Math.max(...chars.map((c) => c.right));
-          const past = Math.max(textRight - r.right, r.left - textLeft);
+          // what of it shows: a box of its own that clips it (an ellipsis) keeps it inside
+          const past = Math.max(right - r.right, r.left - left);
           if (past > 1)
             found.push(`${name(el)} draws "${label}" ${Math.round(past)} px past its card ${name(card)}`);
         }

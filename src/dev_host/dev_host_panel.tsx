@@ -213,8 +213,12 @@ const MODULE_CONTROLS =
 
 /** Whether a control of the module (not the panel's, not an inert one) lies under the box. */
 function coversControl(box: { left: number; top: number; right: number; bottom: number }): boolean {
-  for (let y = box.top + 1; y < box.bottom; y += 6) {
-    for (const x of [box.left + 1, (box.left + box.right) / 2, box.right - 1]) {
+  // its edges too: a control that ends a pixel inside it is covered
+  const ys: number[] = [];
+  for (let y = box.top + 0.5; y < box.bottom - 0.5; y += 6) ys.push(y);
+  ys.push(box.bottom - 0.5);
+  for (const y of ys) {
+    for (const x of [box.left + 0.5, (box.left + box.right) / 2, box.right - 0.5]) {
       for (const e of document.elementsFromPoint(x, y)) {
         if (e.closest('[data-testid="dev-host-fab"], #dev-host, [inert]')) continue;
         if (e.closest(MODULE_CONTROLS)) return true;
@@ -271,6 +275,8 @@ function freePlace(side: 'left' | 'right', top: number, height: number): DockedP
  * screen's frames a hit test of the whole edge.
  */
 const FAB_SETTLE_MS = 150;
+/** The longest the docked button waits for a screen to stand still before it looks all the same. */
+const FAB_LONGEST_WAIT_MS = 600;
 
 /**
  * Keeps the docked `button` off the module's controls: once the screens have changed, scrolled or
@@ -287,33 +293,45 @@ function useClearOfControls(
     if (!active) return;
     let frame = 0;
     let settle: ReturnType<typeof setTimeout> | undefined;
-    const place = () => {
+    /** When the first change not looked at yet came (0: none). */
+    let since = 0;
+    const look = () => {
+      frame = 0;
+      since = 0;
       clearTimeout(settle);
-      cancelAnimationFrame(frame);
+      const b = button.current;
+      if (!b) return;
+      const r = b.getBoundingClientRect();
+      const own = Number(b.dataset.shift ?? 0);
+      const next = freePlace(b.dataset.side === 'left' ? 'left' : 'right', r.top - own, r.height);
+      setPlace((was) => (was?.shift === next.shift && was.width === next.width ? was : next));
+    };
+    const changed = () => {
+      const now = performance.now();
+      if (since === 0) since = now;
+      // a screen that never stands still (a banner turning, a clock) is looked at all the same
+      if (now - since >= FAB_LONGEST_WAIT_MS) {
+        if (frame === 0) frame = requestAnimationFrame(look);
+        return;
+      }
+      clearTimeout(settle);
       settle = setTimeout(() => {
-        frame = requestAnimationFrame(() => {
-          const b = button.current;
-          if (!b) return;
-          const r = b.getBoundingClientRect();
-          const own = Number(b.dataset.shift ?? 0);
-          const next = freePlace(b.dataset.side === 'left' ? 'left' : 'right', r.top - own, r.height);
-          setPlace((was) => (was?.shift === next.shift && was.width === next.width ? was : next));
-        });
+        if (frame === 0) frame = requestAnimationFrame(look);
       }, FAB_SETTLE_MS);
     };
     const watch = new MutationObserver((records) => {
-      if (records.some((m) => !button.current?.contains(m.target))) place();
+      if (records.some((m) => !button.current?.contains(m.target))) changed();
     });
     watch.observe(document.body, { subtree: true, childList: true, attributes: true });
-    window.addEventListener('resize', place);
-    document.addEventListener('scroll', place, true);
-    place();
+    window.addEventListener('resize', changed);
+    document.addEventListener('scroll', changed, true);
+    changed();
     return () => {
       clearTimeout(settle);
       cancelAnimationFrame(frame);
       watch.disconnect();
-      window.removeEventListener('resize', place);
-      document.removeEventListener('scroll', place, true);
+      window.removeEventListener('resize', changed);
+      document.removeEventListener('scroll', changed, true);
     };
   }, [button, active]);
   return active ? place : undefined;

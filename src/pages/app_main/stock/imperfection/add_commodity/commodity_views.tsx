@@ -87,7 +87,8 @@ export function CartCommodityView({ onCompleted }: { onCompleted: () => void }) 
       >
         <img className={styles.cartIcon} src={assetUrl('assets/images/ic_cart.png')} alt="" />
         <span className={styles.pickedText} data-testid="cart-commodity-count">
-          已选<b>{total}</b>件商品
+          已选<b>{total}</b>件<wbr />
+          商品
         </span>
         <img className={styles.arrowIcon} src={assetUrl('assets/images/ic_arrow_up.png')} alt="" />
       </button>
