@@ -77,7 +77,12 @@ export function CommerialPackageCommodityItem({
   return (
     // a tap anywhere on the row ticks it; its name is the check box a keyboard and a reader use, so
     // the stock's "?" stays a button of its own beside it, never inside another control
-    <div className={styles.row} data-sold-out={soldOut || undefined} onClick={tap}>
+    <div
+      className={styles.row}
+      data-sold-out={soldOut || undefined}
+      data-testid="paired-product-row"
+      onClick={tap}
+    >
       <img
         className={refused ? `${styles.tick} ${styles.tickRefused}` : styles.tick}
         src={assetUrl(
