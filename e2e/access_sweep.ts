@@ -143,6 +143,11 @@ const ROW_NAMES_HELD = [
   '编辑盘点单pro',
   '优惠明细（订单）',
   '优惠明细（购物车）',
+  '分销出库单',
+  '选择配套商品',
+  '工程信息列表pro',
+  '工程信息列表dis',
+  '进销存 - 添加商品',
 ];
 
 /** Whether the screen of a finding's place (an entry, with or without a tab) holds its names apart. */

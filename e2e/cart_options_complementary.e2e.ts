@@ -183,8 +183,10 @@ describe('complementary packages', () => {
     const filter = rows.filter({ hasText: '净化滤网' });
     await filter.waitFor();
     await filter.scrollIntoViewIfNeeded();
-    await filter.getByText('已售罄').waitFor();
-    expect(await rows.filter({ hasText: '通用款' }).getByText('已售罄').count()).toBe(0);
+    // the sold-out mark stands in the row, beside the product's check box
+    const rowOf = (name: string) => picking.getByTestId('paired-product-row').filter({ hasText: name });
+    await rowOf('净化滤网').getByText('已售罄').waitFor();
+    expect(await rowOf('通用款').getByText('已售罄').count()).toBe(0);
     // read as unavailable (aria-disabled), it still answers a finger: with why it is not ticked
     expect(await filter.getAttribute('aria-disabled')).toBe('true');
     await filter.tap({ force: true });

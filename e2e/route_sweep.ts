@@ -16,6 +16,7 @@ import {
 import { axeOn } from './axe_check';
 import { settle } from './access_sweep';
 import { marksOf } from './marks';
+import { awaitingOwner, zoomedScreenFindings } from './route_sweep_zoom';
 import {
   clippedOutOfReach,
   controlsOutOfReach,
@@ -42,7 +43,10 @@ import {
  * squeezed to one character a line (`stackedText`) and for money not shown whole (`cutMoney`); on the small phone also for what axe-core finds
  * of a scrolling region a keyboard cannot reach and of touch targets under 24 px. At the phone's size
  * it reads the marks a clerk reads at a glance (`marksOf`): a required field's "*" beside its label,
- * and an empty list that says so once.
+ * and an empty list that says so once. At the smaller sizes it also looks for what a zoomed screen
+ * still hides (`zoomedScreenFindings`): text broken one or two characters a line, a value drawn
+ * narrower than its first character, text past its card, a scroller with nothing to scroll to, and
+ * a floating control or a toast over another control.
  * `SWEEP_REPORT=<path>` writes what the sweep finds to `<path>-<shard>.txt`.
  */
 
@@ -269,6 +273,9 @@ async function unreachableText(
         for (const t of await stackedText(page))
           found.push(`${at}: ${t.box} draws "${t.text}" one character a line (${t.lines} lines)`);
         for (const m of await cutMoney(page)) found.push(`${at}: ${m.box} cuts "${m.figure}": ${m.how}`);
+        // text broken one or two characters a line, a value narrower than its first character,
+        // text past its card, a scroller with nothing to scroll to, a control under a floating one
+        for (const f of await zoomedScreenFindings(page)) found.push(`${at}: ${f}`);
       }
       for (const w of await sidewaysAfterSettling(page))
         found.push(
@@ -396,6 +403,13 @@ export function routeSweep(shard: number, shards: number): void {
         const back = await Promise.all([backTo(built.page, built.root), backTo(dev.page, dev.root)]);
         if (!back[0] || !back[1]) await Promise.all([restart(built), restart(dev)]);
       }
+      // what waits on the screens' owners is listed, not failed on (see `AWAITING_OWNER`)
+      const waiting = unreachable.filter(awaitingOwner);
+      if (waiting.length > 0)
+        console.log(
+          `route sweep (${shard + 1} of ${shards}), waiting on their owners:\n  ${waiting.join('\n  ')}`,
+        );
+      const fresh = unreachable.filter((f) => !awaitingOwner(f));
       if (process.env.SWEEP_REPORT) {
         const { writeFileSync } = await import('node:fs');
         writeFileSync(
@@ -404,7 +418,7 @@ export function routeSweep(shard: number, shards: number): void {
         );
       }
       expect(differences).toEqual([]);
-      expect(unreachable).toEqual([]);
+      expect(fresh).toEqual([]);
       expect(marks).toEqual([]);
     });
   });

@@ -213,8 +213,12 @@ const MODULE_CONTROLS =
 
 /** Whether a control of the module (not the panel's, not an inert one) lies under the box. */
 function coversControl(box: { left: number; top: number; right: number; bottom: number }): boolean {
-  for (let y = box.top + 1; y < box.bottom; y += 6) {
-    for (const x of [box.left + 1, (box.left + box.right) / 2, box.right - 1]) {
+  // its edges too: a control that ends a pixel inside it is covered
+  const ys: number[] = [];
+  for (let y = box.top + 0.5; y < box.bottom - 0.5; y += 6) ys.push(y);
+  ys.push(box.bottom - 0.5);
+  for (const y of ys) {
+    for (const x of [box.left + 0.5, (box.left + box.right) / 2, box.right - 0.5]) {
       for (const e of document.elementsFromPoint(x, y)) {
         if (e.closest('[data-testid="dev-host-fab"], #dev-host, [inert]')) continue;
         if (e.closest(MODULE_CONTROLS)) return true;
@@ -226,9 +230,9 @@ function coversControl(box: { left: number; top: number; right: number; bottom: 
 
 /**
  * How far the docked button moves along its edge from `top` (its place, in pixels) to stand where it
- * covers no control of the screen below: the nearest such place, else its own.
+ * covers no control of the screen below: the nearest such place; null where there is none.
  */
-function freeShift(left: number, width: number, top: number, height: number): number {
+function freeShift(left: number, width: number, top: number, height: number): number | null {
   const room = window.innerHeight - height;
   for (let d = 0; d <= window.innerHeight; d += 4) {
     for (const shift of d === 0 ? [0] : [d, -d]) {
@@ -237,7 +241,32 @@ function freeShift(left: number, width: number, top: number, height: number): nu
       if (!coversControl({ left, top: at, right: left + width, bottom: at + height })) return shift;
     }
   }
-  return 0;
+  return null;
+}
+
+/**
+ * The docked button's widths, widest first: where controls reach closer to the edge than the widest
+ * all along it (cards of a narrow or zoomed screen), it shrinks to a strip at the very edge.
+ */
+const DOCKED_WIDTHS = [10, 7, 4, 2] as const;
+
+/** Where the docked button stands clear of the module's controls: its shift along the edge and its width. */
+interface DockedPlace {
+  shift: number;
+  width: number;
+}
+
+/**
+ * The widest docked button, at the place nearest its own along its edge (`side`), that covers no
+ * control; the narrowest at its own place where none is free.
+ */
+function freePlace(side: 'left' | 'right', top: number, height: number): DockedPlace {
+  for (const width of DOCKED_WIDTHS) {
+    const left = side === 'left' ? 0 : document.documentElement.clientWidth - width;
+    const shift = freeShift(left, width, top, height);
+    if (shift !== null) return { shift, width };
+  }
+  return { shift: 0, width: DOCKED_WIDTHS[DOCKED_WIDTHS.length - 1] };
 }
 
 /**
@@ -246,6 +275,8 @@ function freeShift(left: number, width: number, top: number, height: number): nu
  * screen's frames a hit test of the whole edge.
  */
 const FAB_SETTLE_MS = 150;
+/** The longest the docked button waits for a screen to stand still before it looks all the same. */
+const FAB_LONGEST_WAIT_MS = 600;
 
 /**
  * Keeps the docked `button` off the module's controls: once the screens have changed, scrolled or
@@ -253,41 +284,57 @@ const FAB_SETTLE_MS = 150;
  * none (the development host is no part of the module, and a trainer meets it). Answers the shift
  * from its place, in pixels.
  */
-function useClearOfControls(button: React.RefObject<HTMLButtonElement | null>, active: boolean): number {
-  const [shift, setShift] = useState(0);
+function useClearOfControls(
+  button: React.RefObject<HTMLButtonElement | null>,
+  active: boolean,
+): DockedPlace | undefined {
+  const [place, setPlace] = useState<DockedPlace | undefined>(undefined);
   useEffect(() => {
     if (!active) return;
     let frame = 0;
     let settle: ReturnType<typeof setTimeout> | undefined;
-    const place = () => {
+    /** When the first change not looked at yet came (0: none). */
+    let since = 0;
+    const look = () => {
+      frame = 0;
+      since = 0;
       clearTimeout(settle);
-      cancelAnimationFrame(frame);
+      const b = button.current;
+      if (!b) return;
+      const r = b.getBoundingClientRect();
+      const own = Number(b.dataset.shift ?? 0);
+      const next = freePlace(b.dataset.side === 'left' ? 'left' : 'right', r.top - own, r.height);
+      setPlace((was) => (was?.shift === next.shift && was.width === next.width ? was : next));
+    };
+    const changed = () => {
+      const now = performance.now();
+      if (since === 0) since = now;
+      // a screen that never stands still (a banner turning, a clock) is looked at all the same
+      if (now - since >= FAB_LONGEST_WAIT_MS) {
+        if (frame === 0) frame = requestAnimationFrame(look);
+        return;
+      }
+      clearTimeout(settle);
       settle = setTimeout(() => {
-        frame = requestAnimationFrame(() => {
-          const b = button.current;
-          if (!b) return;
-          const r = b.getBoundingClientRect();
-          const own = Number(b.dataset.shift ?? 0);
-          setShift(freeShift(r.left, r.width, r.top - own, r.height));
-        });
+        if (frame === 0) frame = requestAnimationFrame(look);
       }, FAB_SETTLE_MS);
     };
     const watch = new MutationObserver((records) => {
-      if (records.some((m) => !button.current?.contains(m.target))) place();
+      if (records.some((m) => !button.current?.contains(m.target))) changed();
     });
     watch.observe(document.body, { subtree: true, childList: true, attributes: true });
-    window.addEventListener('resize', place);
-    document.addEventListener('scroll', place, true);
-    place();
+    window.addEventListener('resize', changed);
+    document.addEventListener('scroll', changed, true);
+    changed();
     return () => {
       clearTimeout(settle);
       cancelAnimationFrame(frame);
       watch.disconnect();
-      window.removeEventListener('resize', place);
-      document.removeEventListener('scroll', place, true);
+      window.removeEventListener('resize', changed);
+      document.removeEventListener('scroll', changed, true);
     };
   }, [button, active]);
-  return active ? shift : 0;
+  return active ? place : undefined;
 }
 
 /**
@@ -299,7 +346,8 @@ function DevHostFab({ badge, onOpen }: { badge: number; onOpen: () => void }) {
   const [place, setPlace] = useState<FabPlace>(readFabPlace);
   const [drag, setDrag] = useState<{ x: number; y: number } | null>(null);
   const self = useRef<HTMLButtonElement>(null);
-  const shift = useClearOfControls(self, drag === null);
+  const docked = useClearOfControls(self, drag === null);
+  const shift = docked?.shift ?? 0;
   const press = useRef<{ x: number; y: number; dragging: boolean } | null>(null);
   const dragged = useRef(false);
 
@@ -343,7 +391,11 @@ function DevHostFab({ badge, onOpen }: { badge: number; onOpen: () => void }) {
 
   const style = drag
     ? { left: drag.x, top: drag.y }
-    : { [place.side]: 0, top: `calc(${(place.top * 100).toFixed(2)}% + ${shift}px)` };
+    : {
+        [place.side]: 0,
+        top: `calc(${(place.top * 100).toFixed(2)}% + ${shift}px)`,
+        ...(docked ? { width: docked.width } : {}),
+      };
   return (
     <button
       ref={self}
@@ -363,6 +415,7 @@ function DevHostFab({ badge, onOpen }: { badge: number; onOpen: () => void }) {
       title="开发宿主（可拖动）"
       data-testid="dev-host-fab"
       data-side={place.side}
+      data-strip={docked !== undefined && docked.width < DOCKED_WIDTHS[0]}
     >
       宿主
       {badge > 0 && <span className={styles.fabBadge}>{badge}</span>}

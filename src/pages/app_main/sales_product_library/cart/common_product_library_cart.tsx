@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
 import { overlay } from '@/overlay/overlay_store';
 import { BillModeEnum, ProductMaxNumSource } from '@/models/billing_enum';
@@ -62,6 +62,7 @@ export function CommonProductLibraryCart(props: CommonProductLibraryCartProps) {
   const [listKey] = useState(() => newStockIconKey('cartList'));
   const stockIconKeyOf = (row: GoodsResultBean) => `${iconPrefix}${row.skuCode ?? ''}`;
   const listRef = useRef<HTMLDivElement>(null);
+  const focusedLine = useFocusKeptInLines(listRef);
   useStreamTick(vm, () => [
     vm.localProductsStream,
     vm.shoppingCartDetailStream,
@@ -366,7 +367,11 @@ export function CommonProductLibraryCart(props: CommonProductLibraryCartProps) {
       >
         {rows.length === 0 ? <div className={styles.empty}>购物车空空如也</div> : null}
         {rows.map((p, i) => (
-          <div key={`${p.uniqueSkuCodeContainsOldMachine}-${i}`} role="listitem">
+          <div
+            key={`${p.uniqueSkuCodeContainsOldMachine}-${i}`}
+            role="listitem"
+            onFocus={(e) => focusedLine(i, e.target)}
+          >
             {cartRow(p, i)}
           </div>
         ))}
@@ -385,6 +390,45 @@ export function CommonProductLibraryCart(props: CommonProductLibraryCartProps) {
       </div>
     </div>
   );
+}
+
+/**
+ * Keeps the keyboard's focus in the sheet when the line that held it goes (its quantity stepped
+ * down to 0): it moves to the same control of the line now in its place (else of the line before),
+ * else to the sheet's title. Answers what each line calls when a control of it takes focus.
+ */
+function useFocusKeptInLines(
+  listRef: React.RefObject<HTMLDivElement | null>,
+): (index: number, control: EventTarget) => void {
+  const last = useRef<{ index: number; control: HTMLElement } | null>(null);
+  useLayoutEffect(() => {
+    const was = last.current;
+    const list = listRef.current;
+    if (!was || !list || was.control.isConnected) return;
+    last.current = null;
+    // focus that went on elsewhere stays there
+    const active = document.activeElement;
+    if (active && active !== document.body) return;
+    const lines = [...list.querySelectorAll<HTMLElement>(':scope > [role="listitem"]')];
+    const line = lines[was.index] ?? lines[was.index - 1];
+    const label = was.control.getAttribute('aria-label')?.split(' ')[0];
+    const controls = line
+      ? [...line.querySelectorAll<HTMLElement>('button, input, [tabindex="0"], a[href]')].filter(
+          (c) => !c.closest('[inert], [aria-hidden="true"]') && !(c as HTMLButtonElement).disabled,
+        )
+      : [];
+    const same = label ? controls.find((c) => c.getAttribute('aria-label')?.startsWith(label)) : undefined;
+    const target =
+      same ??
+      controls[0] ??
+      list.closest('[role="dialog"]')?.querySelector<HTMLElement>('h2, [data-dialog-title]');
+    if (!target) return;
+    if (!target.matches('button, input, [tabindex], a[href]')) target.tabIndex = -1;
+    target.focus();
+  });
+  return (index, control) => {
+    if (control instanceof HTMLElement) last.current = { index, control };
+  };
 }
 
 /** Opens the cart sheet at the bottom of the screen (one at a time); the back key closes it. */

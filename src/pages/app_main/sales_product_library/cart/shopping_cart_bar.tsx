@@ -33,7 +33,7 @@ export function ShoppingCartBar({
   return (
     <div className={styles.bar} data-testid="shopping-cart-bar">
       {/* named by what it shows: the cart, its count, the amount and the goods chosen */}
-      <button type="button" className={styles.left} onClick={onTapCart}>
+      <button type="button" className={styles.left} onClick={onTapCart} aria-expanded={isOpened}>
         <span className={styles.icon}>
           <img src={assetUrl('assets/images/ic_cart.png')} alt="购物车" />
           {badge.hidden ? null : (

@@ -86,6 +86,41 @@ describe('rows that share a code', () => {
   });
 });
 
+describe('the stock of a paired product', () => {
+  it('is a button of its own beside the check box, named by its row, that ticks nothing', () => {
+    CommercialPackageCommodityDataSource.getInstance().clear();
+    const stockTaps: string[] = [];
+    const products = ['空调外机不锈钢支架（通用款）', '空调铜管延长管 3米（R32 冷媒）'].map((skuName, i) =>
+      GoodsResultBean.fromJson({ skuCode: `P-${i}`, skuName, price: 128, stock: 36 }),
+    );
+    render(
+      <>
+        {products.map((product, i) => (
+          <CommerialPackageCommodityItem
+            key={i}
+            billMode={BillModeEnum.retail}
+            product={product}
+            stockIconKey={`k${i}`}
+            onTap={() => {}}
+            onStockTap={() => stockTaps.push(product.skuName ?? '')}
+          />
+        ))}
+      </>,
+    );
+    const boxes = screen.getAllByRole('checkbox');
+    expect(boxes.map((b) => b.textContent)).toEqual(products.map((p) => p.skuName));
+    const stock = screen.getAllByRole('button', { name: /^库存 36/ });
+    expect(stock.map((b) => b.getAttribute('aria-label'))).toEqual([
+      '库存 36 空调外机不锈钢支架（通用款）',
+      '库存 36 空调铜管延长管 3米（R32 冷媒）',
+    ]);
+    for (const b of stock) expect(b.closest('[role="checkbox"]')).toBeNull();
+    fireEvent.click(stock[1]!);
+    expect(stockTaps).toEqual(['空调铜管延长管 3米（R32 冷媒）']);
+    expect(boxes.map((b) => b.getAttribute('aria-checked'))).toEqual(['false', 'false']);
+  });
+});
+
 describe('a sold-out paired product', () => {
   afterEach(() => {
     vi.restoreAllMocks();

@@ -1,6 +1,7 @@
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { rowActionName } from '@/components/button/row_action_name';
 import type { BillModeEnum } from '@/models/billing_enum';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import {
@@ -71,22 +72,16 @@ export function CommerialPackageCommodityItem({
     else store.setValue(product);
     onTap();
   };
+  const name = product.skuName ?? '';
+  const stock = `库存 ${Math.trunc(product.stock ?? 0)}`;
   return (
+    // a tap anywhere on the row ticks it; its name is the check box a keyboard and a reader use, so
+    // the stock's "?" stays a button of its own beside it, never inside another control
     <div
       className={styles.row}
-      role="checkbox"
-      aria-checked={chosen}
-      aria-disabled={refused || undefined}
       data-sold-out={soldOut || undefined}
-      // the whole row is the check box: a Tab stop that Space or Enter ticks
-      tabIndex={0}
-      data-testid="paired-product"
+      data-testid="paired-product-row"
       onClick={tap}
-      onKeyDown={(e) => {
-        if (e.target !== e.currentTarget || (e.key !== ' ' && e.key !== 'Enter')) return;
-        e.preventDefault();
-        if (!e.repeat) tap();
-      }}
     >
       <img
         className={refused ? `${styles.tick} ${styles.tickRefused}` : styles.tick}
@@ -96,7 +91,22 @@ export function CommerialPackageCommodityItem({
         alt=""
       />
       <div className={styles.rowBody}>
-        <div className={styles.rowName}>{product.skuName ?? ''}</div>
+        <div
+          className={styles.rowName}
+          role="checkbox"
+          data-testid="paired-product"
+          aria-checked={chosen}
+          aria-disabled={refused || undefined}
+          // a Tab stop that Space or Enter ticks
+          tabIndex={0}
+          onKeyDown={(e) => {
+            if (e.target !== e.currentTarget || (e.key !== ' ' && e.key !== 'Enter')) return;
+            e.preventDefault();
+            if (!e.repeat) tap();
+          }}
+        >
+          {name}
+        </div>
         <div className={styles.rowMain}>
           <ProductPicture url={product.picture} />
           <div className={styles.prices}>
@@ -110,24 +120,30 @@ export function CommerialPackageCommodityItem({
                 ×{group}
               </div>
             ) : null}
-            <div
-              className={styles.stock}
-              role={onStockTap ? 'button' : undefined}
-              onClick={
-                onStockTap
-                  ? (e) => {
-                      // the row under it ticks on a tap of its own
-                      e.stopPropagation();
-                      onStockTap();
-                    }
-                  : undefined
-              }
-            >
-              库存 {Math.trunc(product.stock ?? 0)}
-              <span className={styles.help} data-stock-icon-key={stockIconKey}>
-                ?
-              </span>
-            </div>
+            {onStockTap ? (
+              <button
+                type="button"
+                className={`${styles.stock} ${styles.stockButton}`}
+                aria-label={rowActionName(stock, name)}
+                onClick={(e) => {
+                  // the row under it ticks on a tap of its own
+                  e.stopPropagation();
+                  onStockTap();
+                }}
+              >
+                {stock}
+                <span className={styles.help} data-stock-icon-key={stockIconKey}>
+                  ?
+                </span>
+              </button>
+            ) : (
+              <div className={styles.stock}>
+                {stock}
+                <span className={styles.help} data-stock-icon-key={stockIconKey}>
+                  ?
+                </span>
+              </div>
+            )}
             {soldOut ? <div className={styles.soldOut}>已售罄</div> : null}
           </div>
         </div>

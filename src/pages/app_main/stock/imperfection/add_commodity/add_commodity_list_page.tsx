@@ -115,6 +115,7 @@ export function AddCommodityListPage({ args: routeArgs }: RouteProps<'addCommodi
               <QVNavFilterBarExpandItem
                 key="brand"
                 title={vm.brandName}
+                contentInsets={{ left: 16 }}
                 isOpen={brandOpen}
                 isHighlight={vm.brandName !== ALL_BRANDS}
                 onTap={openBrands}

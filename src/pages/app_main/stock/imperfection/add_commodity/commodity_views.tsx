@@ -36,7 +36,7 @@ export function CommodityNumStepper({
       minNum={0}
       maxnum={MAX_COMMODITY_NUM}
       code={code}
-      label={`${commodity.skuName ?? code}数量`}
+      label="数量"
       itemName={commodity.skuName ?? code}
       isShowKeyboard={keyboard.visible}
       onEdited={(v) => {
@@ -87,7 +87,8 @@ export function CartCommodityView({ onCompleted }: { onCompleted: () => void }) 
       >
         <img className={styles.cartIcon} src={assetUrl('assets/images/ic_cart.png')} alt="" />
         <span className={styles.pickedText} data-testid="cart-commodity-count">
-          已选<b>{total}</b>件商品
+          已选<b>{total}</b>件<wbr />
+          商品
         </span>
         <img className={styles.arrowIcon} src={assetUrl('assets/images/ic_arrow_up.png')} alt="" />
       </button>

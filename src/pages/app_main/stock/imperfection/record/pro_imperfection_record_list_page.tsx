@@ -65,6 +65,7 @@ export function ProImperfectionRecordListFilterBar({
           <QVNavFilterBarExpandItem
             key="warehouse"
             title={warehouseNames[warehouseIndex] ?? ''}
+            contentInsets={{ left: 16 }}
             isOpen={open === 'warehouse'}
             onTap={() =>
               show('warehouse', warehouseNames, warehouseIndex, (i) => {

@@ -5,7 +5,13 @@ function Info({ label, value, red = false }: { label: string; value: string | nu
   return (
     <div className={styles.half}>
       <span className={styles.label}>{label}</span>
-      <span className={red ? `${styles.value} ${styles.red}` : styles.value}>{value}</span>
+      <span
+        className={[styles.value, typeof value !== 'string' && styles.figure, red && styles.red]
+          .filter(Boolean)
+          .join(' ')}
+      >
+        {value}
+      </span>
     </div>
   );
 }

@@ -57,8 +57,9 @@ export function FilterTransferBorrow({
 }
 
 /**
- * The return tab's bar: one drop-down of the document states; its title stays "全部单据状态". The
- * drop-down is the overlay's, under the bar, so the back key and Escape close it first.
+ * The return tab's bar: one drop-down of the document states, titled "全部单据状态" until a state
+ * narrows the list, then by that state (drawn as chosen). The drop-down is the overlay's, under the
+ * bar, so the back key and Escape close it first.
  */
 export function FilterTransferReturn({
   options,
@@ -93,8 +94,9 @@ export function FilterTransferReturn({
         items={[
           <QVNavFilterBarExpandItem
             key="state"
-            title="全部单据状态"
-            chosen={options[index]}
+            title={index > 0 && options[index] ? options[index] : '全部单据状态'}
+            isHighlight={index > 0}
+            contentInsets={{ left: 16 }}
             isOpen={open}
             onTap={stateOnpress}
           />,

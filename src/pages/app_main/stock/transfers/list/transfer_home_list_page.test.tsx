@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
@@ -137,13 +137,15 @@ describe('the transfer home list', () => {
     expect(screen.queryByText('已完成')).toBeNull();
     expect(stackNames().at(-1)).toBe('transferHomeListPage');
 
-    // the title stays; a reader hears the status in force after it
-    expect(screen.getByRole('button', { name: '全部单据状态' })).toBeInTheDocument();
-    fireEvent.click(screen.getByText('全部单据状态'));
-    fireEvent.click(await screen.findByText('已完成'));
+    // the bar shows the status in force, drawn as chosen, and "全部单据状态" again once all are asked
+    const bar = () => within(screen.getByTestId('qv-nav-filter-bar')).getByRole('button');
+    expect(bar()).toHaveTextContent(/^全部单据状态$/);
+    fireEvent.click(bar());
+    fireEvent.click(await screen.findByRole('option', { name: /已完成/ }));
     await settle(80);
-    expect(screen.queryByText('已完成')).toBeNull();
-    expect(screen.getByRole('button', { name: '全部单据状态：已完成' })).toHaveTextContent(/^全部单据状态$/);
+    expect(screen.queryByRole('option')).toBeNull();
+    expect(bar()).toHaveTextContent(/^已完成$/);
+    expect(bar()).toHaveAccessibleName('已完成');
     expect(counts.pages.at(-1)).toEqual({
       requisitionCode: '',
       currentPage: 1,

@@ -91,6 +91,7 @@ export const BillProjectListTile = memo(function BillProjectListTile({
           icons={[Util.getImgPath('ic_expand_down'), Util.getImgPath('ic_collapse_up')]}
           className={styles.expand}
           stopPropagation
+          row={bean.projectName}
         />
       )}
       {isSelecting && (

@@ -9,6 +9,7 @@ import type {
   StockBean,
 } from '@/models/stock_bean';
 import { assetUrl } from '@/utils/tool/asset_image';
+import { rowActionName } from '@/components/button/row_action_name';
 import { summaryLines, summarySubLine, waitLines } from '../../common/bean/document_detail_rules';
 import { DashedLine, TITLE } from '../../common/widget/document_product_views';
 import styles from '../../common/widget/document_detail.module.css';
@@ -75,6 +76,7 @@ export function HZPurchaseProduct({
             type="button"
             className={styles.linkToggle}
             aria-expanded={expanded}
+            aria-label={rowActionName(expanded ? '收起' : '展开', product.name)}
             onClick={() => setExpanded((e) => !e)}
           >
             {expanded ? '收起' : '展开'}
