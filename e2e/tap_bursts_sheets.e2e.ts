@@ -65,6 +65,33 @@ describe('a burst on a control whose layer opens above it', () => {
     },
   );
 
+  // the cart bar stays uncovered under the sheet of its goods; its button opens and closes the sheet
+  it.each(
+    SIZES.flatMap(([w, h]) =>
+      (['活动开单dis', '商品库dis'] as const).flatMap((entry) =>
+        BURSTS.map(([t, g]) => [w, h, entry, t, g] as const),
+      ),
+    ),
+  )(
+    'at %ix%i, 购物车 of %s tapped %i times %i ms apart leaves the sheet open',
+    async (width, height, entry, taps, gap) => {
+      const { page, errors } = await openPhonePage(browser);
+      await page.setViewportSize({ width, height });
+      await page.getByTestId('work-page').waitFor();
+      await openCatalogueEntry(page, new RegExp(`^${entry}$`));
+      const cart = page.locator('[data-top="true"]').getByRole('button', { name: /^购物车/ });
+      await cart.waitFor({ timeout: 15000 });
+      await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+      const sheet = page.getByRole('dialog', { name: '购物车' });
+      await heldTapBurstAround(page, cart, () => sheet.waitFor(), taps, gap, 100);
+      await afterBurst(page);
+      await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+      await screenshot(page, `tap_bursts_sheets_cart_${entry}_${width}_${taps}`);
+      expect(await sheet.count()).toBe(1);
+      expect(errors).toEqual([]);
+    },
+  );
+
   // the question of 取消订单 goes under the finger; the order's row lies beneath it
   it.each(CASES)(
     'at %ix%i, 取消订单 of an order tapped %i times %i ms apart never opens the order',
