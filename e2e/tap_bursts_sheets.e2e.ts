@@ -56,6 +56,7 @@ describe('a burst on a control whose layer opens above it', () => {
       const picker = topPage(page, 'addCommodityListPage');
       const bar = picker.getByTestId('cart-commodity-view');
       await bar.waitFor({ timeout: 15000 });
+      await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
       const picked = bar.getByRole('button', { name: /已选0件商品/ });
       await heldTapBurstAround(page, picked, () => dialogs(page).first().waitFor(), taps, gap, 100);
       await afterBurst(page);
