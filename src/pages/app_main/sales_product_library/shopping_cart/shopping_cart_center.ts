@@ -72,9 +72,11 @@ import {
 import { ShoppingCartOldMachineVerifyMixin } from './mixins/shopping_cart_old_machine_verify_mixin';
 import { ShoppingCartSalesProductLibraryConfigMixin } from './mixins/shopping_cart_sales_product_library_config_mixin';
 import { ShoppingCartViewModel } from './view_model/shopping_cart_view_model';
-import { failureMessage } from '@/net/net_error_util';
+import { failureMessage, showableText } from '@/net/net_error_util';
 
 export const CART_NOT_STARTED_MESSAGE = '购物车还没启动';
+/** Told when the change a closing cart still owed the server could not be sent. */
+export const CLOSED_CART_NOT_SAVED_MESSAGE = '购物车未能保存刚才的改动';
 
 const CartBase = ShoppingCartLocalProjectMixin(
   ShoppingCartOldMachineVerifyMixin(
@@ -203,6 +205,19 @@ export class ShoppingCartCenter extends CartBase {
   private setUpIn = userSession();
   /** Synchronisations on their way to the server. */
   private syncRunning = 0;
+  /** Synchronisations started whose update is not posted yet (a close posts what they would have). */
+  private readonly syncsUnsent = new Set<number>();
+  /**
+   * Updates posted and not answered yet, each until the id of its cart is kept (`sendUpdate`), with
+   * the stored-id key of its bill (empty for a bill that stores none).
+   */
+  private readonly onTheWay = new Map<Promise<unknown>, string>();
+  /** Who waits for the updates on their way (released when the user's session ends). */
+  private onTheWayWaiters: (() => void)[] = [];
+  /** Closes and set-ups so far: a reply that comes after one of them is merged nowhere. */
+  private cartsEnded = 0;
+  /** Clears so far: a reply that comes after a clear keeps no cart id. */
+  private cartsCleared = 0;
   /** The session of the user whose synchronisations `syncRunning` counts. */
   private syncSession = userSession();
   private readonly stopHearingSessions: () => void;
@@ -237,6 +252,11 @@ export class ShoppingCartCenter extends CartBase {
     this.syncMerged = this.syncStarted;
     this.waiters = [];
     this.settledWaiters = [];
+    // the former user's updates never answer: a set-up of the next user waits for none of them
+    this.onTheWay.clear();
+    const waiting = this.onTheWayWaiters;
+    this.onTheWayWaiters = [];
+    for (const release of waiting) release();
   }
 
   static _getInstance(): ShoppingCartCenter {
@@ -246,7 +266,7 @@ export class ShoppingCartCenter extends CartBase {
 
   /** Forgets the process's cart (tests only). */
   static resetForTests(): void {
-    ShoppingCartCenter.instance?.closeShoppingCart();
+    ShoppingCartCenter.instance?.closeCart({ sendOwedChange: false });
     ShoppingCartCenter.instance?.stopHearingSessions();
     ShoppingCartCenter.instance = undefined;
   }
@@ -511,6 +531,10 @@ export class ShoppingCartCenter extends CartBase {
     this.shoppingCartViewModel.onRequestError = (result) => this.requestErrorNotifier.addValue(result);
     if (enableSalesLead(this)) this.updateLocalSalesLead(options.salesLead);
     let fetched = false;
+    // What the cart posted before (the last change of a bill just left) is in before the stored id
+    // is read: the bill opened again at once fetches the cart with that change, by the id its reply
+    // gave.
+    if (this.onTheWay.size > 0) await this.updatesOnTheWayAnswered(this.savedIdKey);
     if (this.shoppingCartId !== '') {
       const seq = ++this.syncStarted;
       fetched = await this.getShoppingCartDetail({ seq }).then(
@@ -525,6 +549,7 @@ export class ShoppingCartCenter extends CartBase {
 
   private setupStreams(): void {
     this.disposeListeners();
+    this.cartsEnded += 1;
     this.setUpIn = userSession();
     // Replies of synchronisations started for the earlier set-up are not merged into this one.
     this.syncMerged = this.syncStarted;
@@ -656,9 +681,18 @@ export class ShoppingCartCenter extends CartBase {
     this.settleWarehouseWaiters();
   }
 
-  /** Marks the cart closed and closes every element, all listeners first. */
+  /**
+   * Marks the cart closed and closes every element, all listeners first. A change not sent yet (in
+   * its quiet second) is sent first, once: see `sendOwedChange`.
+   */
   closeShoppingCart(): void {
+    this.closeCart({ sendOwedChange: true });
+  }
+
+  private closeCart({ sendOwedChange }: { sendOwedChange: boolean }): void {
     cartLog('=====  关闭流、清空购物车详情');
+    if (sendOwedChange) this.sendOwedChange();
+    this.cartsEnded += 1;
     this.shoppingCartIsClosed = true;
     this.streamsEnded = true;
     this.disposeListeners();
@@ -693,7 +727,103 @@ export class ShoppingCartCenter extends CartBase {
   clearShoppingCart(): void {
     cartLog('=====  清空本地购物车ID、购物车详情等所有相关数据，以及关闭流');
     this.saveShoppingCartId('');
-    this.closeShoppingCart();
+    this.cartsCleared += 1;
+    // the bill is done with (submitted): nothing of it is sent any more
+    this.closeCart({ sendOwedChange: false });
+  }
+
+  /**
+   * The change a closing cart still owes the server: one waiting for its quiet second, or one whose
+   * synchronisation has started and not posted it yet. The bill is left at once after a tap (the
+   * back key right after 加购), and nothing would send that change afterwards: it is posted now, from
+   * the cart as it stands, once (the closed cart's debounce never fires and its synchronisation posts
+   * nothing). Its reply is merged nowhere; the id of the cart it made is kept for the bill (see
+   * `sendUpdate`), so the bill opened again shows the change. When it fails, the clerk is told,
+   * since nothing will send it again. Nothing is owed for another user's cart.
+   */
+  private sendOwedChange(): void {
+    if (this.streamsEnded || this.setUpIn !== userSession()) return;
+    if (this.pendingParams === undefined && this.syncsUnsent.size === 0) return;
+    if (!this.localCartDiffers()) return;
+    cartLog('======== 关闭购物车前同步未发出的改动');
+    const { lines, gifts, fullGifts } = this.localCartLines();
+    const request = this.buildUpdateRequest([...lines, ...gifts, ...fullGifts]);
+    // after the updates still on their way: a new cart's id comes with their reply
+    this.sendUpdate(request, false, [...this.onTheWay.keys()]).catch((error: unknown) => {
+      this.logFailure(error);
+      const shown = showableText(failureMessage(error));
+      MyToastUtil.showFailedToast(
+        shown ? `${CLOSED_CART_NOT_SAVED_MESSAGE}：${shown}` : CLOSED_CART_NOT_SAVED_MESSAGE,
+      );
+    });
+  }
+
+  /**
+   * Posts an update. It is on its way (`onTheWay`) until its reply is in and, when the cart was
+   * closed or set up again meanwhile (the reply is merged nowhere then), the id of the cart the reply
+   * names is kept under the stored-id key of the bill it was sent for, unless the cart was cleared
+   * since. `after` is given for the update of a closing cart: the updates posted before it, whose
+   * replies it waits for (a cart without an id yet takes the one they made); its failure is its
+   * caller's to tell.
+   */
+  private sendUpdate(
+    request: ShoppingCartRequestBean,
+    isNeedLoading: boolean,
+    after?: readonly Promise<unknown>[],
+  ): Promise<ShoppingCartBean> {
+    const idKey = this.savedIdKey;
+    const ended = this.cartsEnded;
+    const cleared = this.cartsCleared;
+    const session = userSession();
+    const sent = (async () => {
+      if (after && after.length > 0) {
+        await Promise.allSettled(after);
+        if (!filled(request.cartId) && idKey !== '' && this.cartsCleared === cleared)
+          request.cartId = PreferenceUtils.getString(idKey);
+      }
+      // the update of a closing cart tells its own failure (the bill opened next did not send it)
+      const cart = await this.shoppingCartViewModel.updateShoppingCart(request, isNeedLoading, {
+        unreported: after !== undefined,
+      });
+      const id = cart.cartId ?? '';
+      if (
+        this.cartsEnded !== ended &&
+        this.cartsCleared === cleared &&
+        session === userSession() &&
+        idKey !== '' &&
+        id !== ''
+      )
+        PreferenceUtils.saveString(idKey, id);
+      return cart;
+    })();
+    this.onTheWay.set(sent, idKey);
+    const done = () => {
+      this.onTheWay.delete(sent);
+    };
+    sent.then(done, done);
+    return sent;
+  }
+
+  /** The key the cart's id is stored under for the current bill; empty when it stores none. */
+  private get savedIdKey(): string {
+    return this.needSaveShoppingCartId ? this.shoppingCartIdKey : '';
+  }
+
+  /**
+   * Settles once the updates on their way now for the bill whose cart id is stored under `idKey` are
+   * answered, or the user's session ends. At once for a bill that stores no id.
+   */
+  private updatesOnTheWayAnswered(idKey: string): Promise<void> {
+    const sends = [...this.onTheWay].filter(([, key]) => key === idKey && key !== '').map(([sent]) => sent);
+    if (sends.length === 0) return Promise.resolve();
+    return new Promise((resolve) => {
+      const release = () => {
+        this.onTheWayWaiters = this.onTheWayWaiters.filter((w) => w !== release);
+        resolve();
+      };
+      this.onTheWayWaiters.push(release);
+      void Promise.allSettled(sends).then(release);
+    });
   }
 
   // ---- synchronisation
@@ -803,6 +933,7 @@ export class ShoppingCartCenter extends CartBase {
     // what comes after a change of user is the former user's: nobody hears of it
     const former = () => session !== this.syncSession;
     this.syncRunning++;
+    this.syncsUnsent.add(seq);
     try {
       const result = await this.intelligentUpdateShoppingCartDetail(params, seq);
       if (former()) return;
@@ -814,6 +945,7 @@ export class ShoppingCartCenter extends CartBase {
       if (mine.length === 0) this.logFailure(error);
       for (const w of mine) w.reject(error);
     } finally {
+      this.syncsUnsent.delete(seq);
       if (!former()) {
         this.syncRunning--;
         this.settleWaiters();
@@ -1099,7 +1231,8 @@ export class ShoppingCartCenter extends CartBase {
     await nextTask();
     // closed (or set up again) meanwhile: its reply would be dropped, and the old cart is not posted
     if (seq <= this.syncMerged) return new UpdateShoppingCartResult();
-    const cart = await this.shoppingCartViewModel.updateShoppingCart(request, isNeedLoading);
+    this.syncsUnsent.delete(seq);
+    const cart = await this.sendUpdate(request, isNeedLoading);
     return this.mergeReply(cart, seq);
   }
 

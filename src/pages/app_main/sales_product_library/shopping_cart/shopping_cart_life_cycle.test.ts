@@ -650,6 +650,196 @@ describe('automatic and manual synchronisation', () => {
   });
 });
 
+describe('a change the cart has not sent when it closes', () => {
+  const storedIdKey = () =>
+    `${shopUser.account}_${stringifyJson(config().toJsonForShoppingCartKey())}_shopping_cart_id`;
+  const posts = (rec: ReturnType<typeof recordRequests>) =>
+    cartRequests(rec).filter((r) => r.method === 'POST');
+  const sentLines = (body: string) =>
+    (JSON.parse(body) as { cartList: { skuCode: string; num: number }[] }).cartList.map((l) => [
+      l.skuCode,
+      l.num,
+    ]);
+  /** The bill opened again: the cart set up anew for it shows these lines. */
+  const reopenedLines = async () => {
+    await cart.setupShoppingCart(config());
+    return cart.localProducts.map((p) => [p.skuCode, p.exInputNum]);
+  };
+
+  // The clerk taps 加购 and leaves the bill at once (the back key): the cart closes before its quiet
+  // second is over, or as the synchronisation that second starts is writing the update.
+  const inItsSecond = async () => {
+    await vi.advanceTimersByTimeAsync(300);
+  };
+  const asItsUpdateIsWritten = async () => {
+    await vi.advanceTimersByTimeAsync(999);
+    // the second ends, and the cart closes in the same task, before the update is posted
+    vi.advanceTimersByTime(1);
+    expect(cart.isSynchronising).toBe(true);
+  };
+  it.each<[string, boolean, () => Promise<void>]>([
+    ['a new cart, closed in its quiet second', false, inItsSecond],
+    ['a new cart, closed as its update is written', false, asItsUpdateIsWritten],
+    ['a stored cart, closed in its quiet second', true, inItsSecond],
+    ['a stored cart, closed as its update is written', true, asItsUpdateIsWritten],
+  ])('%s: posted once with the change, and the bill opened again shows it', async (_name, stored, wait) => {
+    if (stored) await startWithOneProduct();
+    else await cart.setupShoppingCart(config());
+    const idBefore = cart.shoppingCartId;
+    const rec = recordRequests();
+    cart.increaseLocalProductNum(cart.billMode, 1, false, false, product('XQG100-14B', 3299));
+    await wait();
+    expect(posts(rec)).toEqual([]);
+    cart.closeShoppingCart();
+    // the closed cart's second runs out: nothing more goes
+    await tick();
+    await tick();
+    const sent = posts(rec);
+    expect(sent.map((r) => sentLines(r.body))).toEqual([
+      stored
+        ? [
+            ['BCD-520WKPZM', 1],
+            ['XQG100-14B', 1],
+          ]
+        : [['XQG100-14B', 1]],
+    ]);
+    expect(JSON.parse(sent[0].body).cartId).toBe(idBefore);
+    // the cart the update made (or kept) is the bill's stored cart
+    expect(PreferenceUtils.getString(storedIdKey())).toMatch(/^CART\d+$/);
+    if (stored) expect(PreferenceUtils.getString(storedIdKey())).toBe(idBefore);
+    expect(await reopenedLines()).toEqual(
+      stored
+        ? [
+            ['BCD-520WKPZM', 1],
+            ['XQG100-14B', 1],
+          ]
+        : [['XQG100-14B', 1]],
+    );
+    rec.stop();
+    expect(posts(rec)).toHaveLength(1);
+    expect(MyToastUtil.showFailedToast).not.toHaveBeenCalled();
+  });
+
+  it('an update on its way when the cart closes keeps the id of the cart it made; the bill opened again waits for it', async () => {
+    await cart.setupShoppingCart(config());
+    let release: (() => void) | undefined;
+    server.use(
+      http.post('*/v1/shopping-cart/cart', async () => {
+        await new Promise<void>((r) => (release = r));
+        return undefined;
+      }),
+    );
+    const rec = recordRequests();
+    cart.increaseLocalProductNum(cart.billMode, 1, false, false, product('XQG100-14B', 3299));
+    await tick();
+    expect(release).toBeDefined();
+    cart.closeShoppingCart();
+    // opened again while the reply is still out
+    const reopened = reopenedLines();
+    await tick(50);
+    release?.();
+    for (let i = 0; i < 5 && cart.shoppingCartIsClosed; i++) await tick(50);
+    expect(await reopened).toEqual([['XQG100-14B', 1]]);
+    rec.stop();
+    const id = PreferenceUtils.getString(storedIdKey());
+    expect(id).toMatch(/^CART\d+$/);
+    expect(cartRequests(rec).map((r) => [r.method, r.url.endsWith(`/orderCartDetail/${id}`)])).toEqual([
+      ['POST', false],
+      ['GET', true],
+    ]);
+  });
+
+  it('a change made after an update went out follows it, into the cart that update made', async () => {
+    await cart.setupShoppingCart(config());
+    let release: (() => void) | undefined;
+    server.use(
+      http.post('*/v1/shopping-cart/cart', async () => {
+        if (!release) await new Promise<void>((r) => (release = r));
+        return undefined;
+      }),
+    );
+    const rec = recordRequests();
+    cart.increaseLocalProductNum(cart.billMode, 1, false, false, product('XQG100-14B', 3299));
+    await tick();
+    cart.increaseLocalProductNum(cart.billMode, 1, false, false, product('BCD-520WKPZM'));
+    await vi.advanceTimersByTimeAsync(200);
+    cart.closeShoppingCart();
+    await tick(50);
+    // the second update waits for the first one's reply
+    expect(posts(rec)).toHaveLength(1);
+    release?.();
+    for (let i = 0; i < 5 && posts(rec).length < 2; i++) await tick(50);
+    await tick(50);
+    const [first, second] = posts(rec);
+    const id = PreferenceUtils.getString(storedIdKey());
+    expect([JSON.parse(first.body).cartId, JSON.parse(second.body).cartId]).toEqual(['', id]);
+    expect(sentLines(second.body)).toEqual([
+      ['XQG100-14B', 1],
+      ['BCD-520WKPZM', 1],
+    ]);
+    expect(await reopenedLines()).toEqual([
+      ['XQG100-14B', 1],
+      ['BCD-520WKPZM', 1],
+    ]);
+    rec.stop();
+  });
+
+  it('a refused update of a closing cart is told; nothing is sent again', async () => {
+    await startWithOneProduct();
+    server.use(
+      http.post('*/v1/shopping-cart/cart', () => json({ code: 5001, message: '购物车服务繁忙', data: null })),
+    );
+    const rec = recordRequests();
+    cart.updateLocalProductNum(BillModeEnum.retail, false, false, false, 2, product('BCD-520WKPZM'), true);
+    await tick(200);
+    cart.closeShoppingCart();
+    for (let i = 0; i < 5 && vi.mocked(MyToastUtil.showFailedToast).mock.calls.length === 0; i++)
+      await tick(50);
+    await tick();
+    rec.stop();
+    expect(posts(rec)).toHaveLength(1);
+    expect(vi.mocked(MyToastUtil.showFailedToast).mock.calls.map((c) => c[0])).toEqual([
+      '购物车未能保存刚才的改动：购物车服务繁忙',
+    ]);
+  });
+
+  it.each<[string, () => void]>([
+    ['a bill cleared after its submission', () => cart.clearShoppingCart()],
+    [
+      'a change undone within its second',
+      () => {
+        cart.updateLocalProductNum(
+          BillModeEnum.retail,
+          false,
+          false,
+          false,
+          1,
+          product('BCD-520WKPZM'),
+          true,
+        );
+        cart.closeShoppingCart();
+      },
+    ],
+    [
+      "another user's bill",
+      () => {
+        endUserSession();
+        cart.closeShoppingCart();
+      },
+    ],
+  ])('%s sends nothing as it closes', async (_name, close) => {
+    await startWithOneProduct();
+    const rec = recordRequests();
+    cart.updateLocalProductNum(BillModeEnum.retail, false, false, false, 2, product('BCD-520WKPZM'), true);
+    await tick(300);
+    close();
+    await tick();
+    await tick();
+    rec.stop();
+    expect(posts(rec)).toEqual([]);
+  });
+});
+
 describe('waiting for the cart to be in step', () => {
   it('resolves at once when nothing waits, else after the debounce and the reply; a close ends the wait', async () => {
     await startWithOneProduct();

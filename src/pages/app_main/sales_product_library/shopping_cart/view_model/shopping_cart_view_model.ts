@@ -49,16 +49,24 @@ export class ShoppingCartViewModel extends CommonViewModel {
     });
   }
 
-  /** Sends the cart; the reply's cart is the answer whatever its code. */
-  updateShoppingCart(request: ShoppingCartRequestBean, isNeedLoading = false): Promise<ShoppingCartBean> {
+  /**
+   * Sends the cart; the reply's cart is the answer whatever its code. `unreported`: a failure is not
+   * handed to `onRequestError` (the caller tells it itself).
+   */
+  updateShoppingCart(
+    request: ShoppingCartRequestBean,
+    isNeedLoading = false,
+    { unreported = false }: { unreported?: boolean } = {},
+  ): Promise<ShoppingCartBean> {
+    const failed = (failure: unknown) => (unreported ? asResult(failure) : this._errorHandler(failure));
     return new Promise((resolve, reject) => {
       void this.sendRequest(
         () => this.model.updateShoppingCart(ApiConfig.getMarketingMixPath(), request),
         (res) => {
           if (res.data) resolve(res.data);
-          else reject(this._errorHandler(res));
+          else reject(failed(res));
         },
-        { isNeedLoading, error: (e) => reject(this._errorHandler(e)) },
+        { isNeedLoading, error: (e) => reject(failed(e)) },
       );
     });
   }
@@ -78,13 +86,17 @@ export class ShoppingCartViewModel extends CommonViewModel {
 
   /** Any failure as a `BaseResult` (a client-side one with code -1000), reported to `onRequestError`. */
   _errorHandler(failure: unknown): BaseResult {
-    const result =
-      failure instanceof BaseResult
-        ? failure
-        : BaseResult.defaultError({
-            message: failure instanceof BaseException ? failure.toString() : String(failure),
-          });
+    const result = asResult(failure);
     this.onRequestError?.(result);
     return result;
   }
+}
+
+/** A failure as a `BaseResult` (a client-side one with code -1000). */
+function asResult(failure: unknown): BaseResult {
+  return failure instanceof BaseResult
+    ? failure
+    : BaseResult.defaultError({
+        message: failure instanceof BaseException ? failure.toString() : String(failure),
+      });
 }
