@@ -124,6 +124,7 @@ const REPEATS: Record<string, Repeat> = {
   'POST */api/:service/v1/active/receive': { refused: /已被核销/ },
   'POST */api/:service/v2/active/cancelGiveaway': { refused: /已失效/ },
   'POST */v2/active/chipCreate': ANOTHER("a deposit of a customer's"),
+  'POST */api/:service/modelProduct/quickLoad/submit': ANOTHER("the host's quick put-up of five L9"),
   'POST */api/:service/modelProduct/quickLoad/auditCancel': { refused: /不在审批中/ },
   'POST */api/:service/modelProduct/quickLoad/removeModelProduct': { refused: /已被删除/ },
   // the samples taken down already, named by their barcodes

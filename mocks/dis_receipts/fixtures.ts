@@ -180,7 +180,7 @@ export function dealerIssues(now: Date): PendingDocument[] {
         punishmentNum: 'XS202406200015',
       },
     ),
-    // Its warehouse is being stocktaken: the confirmation is refused.
+    // Its engineering order is on hold (HELD_SOURCE_ORDER): the confirmation is refused.
     doc('1797000000000000701', 'CK202406190701', 7, first, DEALER_ORG, at(now, 1, '13:26:00'), [WASHER(2)], {
       punishmentNum: 'GC202406180009',
     }),
@@ -256,9 +256,18 @@ export function shopIssues(now: Date): PendingDocument[] {
   ];
 }
 
+/**
+ * An engineering order whose delivery the project has put on hold: the back end refuses to issue
+ * its goods, whichever warehouse they are in (that warehouse itself takes receipts and counts).
+ */
+export const HELD_SOURCE_ORDER = {
+  punishmentNum: 'GC202406180009',
+  code: 3106,
+  message: '工程单GC202406180009已暂停发货，暂不能出库',
+};
+
 /** Refusals the stand-in gives for particular documents. */
 export const DIS_REFUSALS = {
-  confirm: { id: '1797000000000000701', code: 3105, message: '宏美鼓楼一号仓正在盘点中，暂不能出库' },
   print: { id: '1797000000000002002', code: 4102, message: '凭证服务暂不可用，请稍后再试' },
   close: { code: 4003, message: '暂无关闭入库单的权限' },
 };

@@ -34,6 +34,7 @@ import {
   dealerIssues,
   dealerWarehousing,
   DIS_REFUSALS,
+  HELD_SOURCE_ORDER,
   SHOP_ORG,
   shopIssues,
   WAREHOUSING_PAGE_SIZE,
@@ -224,8 +225,8 @@ export async function dealerIssueConfirm(
       document.status === 2 ? DOCUMENT_DONE.issueCancelled : DOCUMENT_DONE.issued,
       DOCUMENT_DONE_CODE,
     );
-  if (document.id === DIS_REFUSALS.confirm.id)
-    return fail(DIS_REFUSALS.confirm.message, DIS_REFUSALS.confirm.code);
+  if (document.punishmentNum === HELD_SOURCE_ORDER.punishmentNum)
+    return fail(HELD_SOURCE_ORDER.message, HELD_SOURCE_ORDER.code);
   if (body.version !== document.version) return fail('单据已变更，请刷新后重试', 3005);
   // The quantities sent leave now; a line the body does not name leaves whole.
   const rows = Array.isArray(body.inventoryReceiptDetailDTOS)

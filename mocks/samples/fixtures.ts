@@ -314,6 +314,46 @@ const auditSeries = (
   ],
 });
 
+/** One product of a quick put-up as the sample library hands it over: its record and how many to put up. */
+export interface QuickPutUpItem {
+  skuCode: string;
+  name: string;
+  seriesName: string;
+  count: number;
+}
+
+/**
+ * The approval a quick put-up by hand leaves in its shop's 审批中: waiting for approval, by the
+ * clerk who sent it, one series per product with as many units (without barcodes) as were asked.
+ */
+export function quickPutUpRecord(
+  shopId: string,
+  n: number,
+  submitBy: string,
+  submitTime: string,
+  items: readonly QuickPutUpItem[],
+) {
+  const tag = `D${String(n).padStart(3, '0')}`;
+  return {
+    id: `QL-${tag}-${shopId.slice(-4)}`,
+    auditId: `AUD-${tag}-${shopId.slice(-4)}`,
+    auditStatus: '审批中',
+    submitBy,
+    submitTime,
+    rejectRemark: null as string | null,
+    productSeriesVOList: items.map((item, i) =>
+      auditSeries(
+        item.seriesName,
+        item.skuCode,
+        item.name,
+        Array.from({ length: item.count }, () =>
+          shopUnit('', '实机', 20 + i, item.skuCode, item.name, item.seriesName, submitTime, shopId),
+        ),
+      ),
+    ),
+  };
+}
+
 /** A withdrawal of this approval (of any shop: "AUD-<shop>-0004") is refused by the back end. */
 export const REFUSED_AUDIT_ID = 'AUD-ZJ-0004';
 /** A deletion of this quick put-up (of any shop: "QL-<shop>-0003") is refused by the back end. */

@@ -173,3 +173,66 @@ describe("display samples: the shop's earlier days", () => {
     expect(times).toEqual([...times].sort().reverse());
   });
 });
+
+describe("display samples: the host's quick put-up", () => {
+  const L9 = { skuCode: 'TVL9100', name: '维墨激光电视 L9 100英寸', seriesName: 'L9' };
+  const audits = async (shopId: string = ZHANGJIANG_SHOP.id, token?: string) =>
+    (
+      await call(
+        '/modelProduct/list/audit',
+        { currentPage: 1, pageSize: 10, orgId: shopId, isApp: true },
+        token,
+      )
+    ).data as Json;
+  const putUp = (body: Json, token?: string) => call('/modelProduct/quickLoad/submit', body, token);
+
+  it('heads the shop’s 审批中 with the products and counts handed over, by the clerk, today', async () => {
+    const before = await audits();
+    const sent = await putUp({
+      orgId: ZHANGJIANG_SHOP.id,
+      list: [
+        { ...L9, inputNum: 5 },
+        { skuCode: 'TVL788', name: '维墨激光电视 L7 88英寸', seriesName: 'L7', inputNum: 1 },
+      ],
+    });
+    expect(sent.code).toBe(1000);
+    const after = await audits();
+    expect(after.auditCount).toBe(before.auditCount + 1);
+    expect(after.totalSize).toBe(before.totalSize + 1);
+    const [first] = after.list as Json[];
+    expect(first).toMatchObject({ auditStatus: '审批中', submitBy: '张伟', rejectRemark: null });
+    expect(first.submitTime).toMatch(new RegExp(`^${shopDay(0)}`));
+    expect(
+      (first.productSeriesVOList as Json[]).map((s) => [
+        s.series,
+        s.productVOList[0].skuCode,
+        s.productVOList[0].modelBarcodeVOList.length,
+      ]),
+    ).toEqual([
+      ['L9', 'TVL9100', 5],
+      ['L7', 'TVL788', 1],
+    ]);
+    // a second put-up is another approval, with its own ids
+    await putUp({ orgId: ZHANGJIANG_SHOP.id, list: [{ ...L9, inputNum: 1 }] });
+    const ids = ((await audits()).list as Json[]).map((r) => r.auditId);
+    expect(new Set(ids).size).toBe(ids.length);
+    // the other shop's approvals are untouched
+    expect((await audits(GULOU_SHOP.id, DEMO_TOKENS.dealer)).totalSize).toBe(before.totalSize);
+  });
+
+  it.each([
+    ['a shop not the account’s', { orgId: GULOU_SHOP.id, list: [{ ...L9, inputNum: 5 }] }, 5003],
+    ['no products', { orgId: ZHANGJIANG_SHOP.id, list: [] }, 6001],
+    ['a count of 0', { orgId: ZHANGJIANG_SHOP.id, list: [{ ...L9, inputNum: 0 }] }, 6002],
+    [
+      'a count that is no whole number',
+      { orgId: ZHANGJIANG_SHOP.id, list: [{ ...L9, inputNum: 1.5 }] },
+      6002,
+    ],
+    ['a product without code', { orgId: ZHANGJIANG_SHOP.id, list: [{ name: 'x', inputNum: 1 }] }, 6002],
+  ])('refuses %s and leaves 审批中 as it was', async (_what, body, code) => {
+    const before = await audits();
+    expect((await putUp(body)).code).toBe(code);
+    expect(await audits()).toEqual(before);
+  });
+});

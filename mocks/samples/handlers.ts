@@ -18,6 +18,8 @@ import {
   type ManualUnit,
   type SampleRecord,
   isRefusedAudit,
+  quickPutUpRecord,
+  type QuickPutUpItem,
   isRefusedDelete,
   SAMPLE_ACCOUNTS,
   SAMPLE_IMAGE_PREFIX,
@@ -56,10 +58,13 @@ type Body = Record<string, unknown>;
 let records = new Map<string, ReturnType<typeof auditRecords>>();
 /** The quick put-ups deleted during the day, by id. */
 let deletedQuick = new Set<unknown>();
+/** The quick put-ups sent during the day, for the ids of the next. */
+let putUps = 0;
 
 standIn.onReset(() => {
   records = new Map();
   deletedQuick = new Set();
+  putUps = 0;
   onDisplay = new Map();
   series = null;
   history = null;
@@ -249,6 +254,26 @@ function waitRows(body: Body) {
     .filter((s) => s.unLoadModelProductList.length > 0);
 }
 
+/** The products of a put-up with a count of 1 to 99,999 each; null when one is not such a product. */
+function putUpItems(list: unknown): QuickPutUpItem[] | null {
+  if (!Array.isArray(list)) return null;
+  const items: QuickPutUpItem[] = [];
+  for (const raw of list as unknown[]) {
+    if (!raw || typeof raw !== 'object') return null;
+    const p = raw as Body;
+    const count = p.inputNum;
+    if (typeof p.skuCode !== 'string' || p.skuCode === '') return null;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 99_999) return null;
+    items.push({
+      skuCode: p.skuCode,
+      name: typeof p.name === 'string' ? p.name : p.skuCode,
+      seriesName: typeof p.seriesName === 'string' && p.seriesName !== '' ? p.seriesName : '其他',
+      count,
+    });
+  }
+  return items;
+}
+
 const PICTURE_COLOURS = ['#dbe8ff', '#ffe7d6', '#dff5e8', '#f1e3ff'];
 
 function pictureSvg(n: number): string {
@@ -370,6 +395,22 @@ export const sampleHandlers: Endpoint[] = [
       }
     }
     return fail(deletedQuick.has(body.id) ? '该快捷上样已被删除' : '未找到该快捷上样', 6104);
+  }),
+
+  // The host's put-up of the samples the library handed over: a new approval heads the shop's
+  // 审批中 (its units go on display once approved).
+  standIn.post('*/api/:service/modelProduct/quickLoad/submit', async ({ request }) => {
+    const body = await bodyOf(request);
+    await standIn.record(request);
+    const shopId = typeof body.orgId === 'string' ? body.orgId : '';
+    if (!shopsOf(request).some((s) => s.id === shopId)) return fail('无权为该门店上样', 5003);
+    const items = putUpItems(body.list);
+    if (items === null) return fail('样机信息有误，请重新添加', 6002);
+    if (items.length === 0) return fail('请选择要上样的商品', 6001);
+    putUps += 1;
+    const record = quickPutUpRecord(shopId, putUps, operatorOf(request), standInTime(), items);
+    records.set(shopId, [record, ...recordsOf(shopId)]);
+    return ok(null);
   }),
 
   standIn.post('*/api/:service/modelProduct/modelProduct/sampleLoad/series/name', async ({ request }) => {

@@ -3,7 +3,7 @@ import { shopDay } from '../kit/clock';
 import { BIG_ID, ZHANGJIANG_SHOP } from './fixtures';
 
 /**
- * What the display samples' writes leave: a withdrawn or deleted quick put-up in 审批中, a
+ * What the display samples' writes leave: a quick put-up sent, withdrawn or deleted in 审批中, a
  * take-down out of 上样中 and the take-down list, and at the head of 记录.
  */
 
@@ -56,6 +56,37 @@ export const areaWrites: AreaWrites[] = [
             shows: (reply) => {
               const row = listOf(reply).find((r) => r.auditId === 'AUD-ZJ-0001');
               return row?.auditStatus === '待提交' && (reply.data as Json).auditCount === 1;
+            },
+          },
+        ],
+      },
+      {
+        endpoint: 'POST */api/:service/modelProduct/quickLoad/submit',
+        name: "the host's quick put-up heads 审批中, one approval more",
+        write: {
+          path: '/modelProduct/quickLoad/submit',
+          body: {
+            orgId: SHOP,
+            list: [{ skuCode: 'TVL9100', name: '维墨激光电视 L9 100英寸', seriesName: 'L9', inputNum: 5 }],
+          },
+        },
+        reads: [
+          {
+            what: '审批中 lists it first, waiting for approval, with the five units of the product',
+            call: auditPage,
+            shows: (reply) => {
+              const [first] = listOf(reply);
+              const series = (first?.productSeriesVOList as Json[] | undefined) ?? [];
+              const product = (series[0]?.productVOList as Json[] | undefined)?.[0];
+              return (
+                first?.auditStatus === '审批中' &&
+                series.length === 1 &&
+                series[0].series === 'L9' &&
+                product?.skuCode === 'TVL9100' &&
+                (product.modelBarcodeVOList as Json[]).length === 5 &&
+                (reply.data as Json).auditCount === 3 &&
+                (reply.data as Json).totalSize === 5
+              );
             },
           },
         ],

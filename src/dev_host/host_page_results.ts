@@ -1,6 +1,7 @@
 import { ApiConfig } from '@/net/api_config';
 import { apiPath } from '@/net/url_util';
 import type { BrowserHostBridge, HostPageWork } from '@/platform/host/browser_host_bridge';
+import type { HostPageInfo } from '@/platform/host/host_bridge';
 import { NativeEventNames, NativePushNames } from '@/utils/native/native_names';
 import { rememberedToken } from './dev_host_account';
 import { SAMPLE_TOKEN } from './dev_host_samples';
@@ -13,13 +14,17 @@ import { SAMPLE_TOKEN } from './dev_host_samples';
  * record: the warehouse, the handle type, the reason and the goods), tells the module's defect
  * screens to reload ("event_to_refresh_pro_imperfection_management_page") and closes its page.
  * The put-up page of display samples ("event_manually_add_sample", what the sample library's
- * "添加完成" hands over) is the host's put-up flow: closed with a result, the put-up is done, and
- * once its page has gone the host tells the library ("event_pop_manually_add_sample"), which
- * closes; closed without one, the clerk left the flow and is back on the library.
+ * "添加完成" hands over) is the host's put-up flow: closed with a result, the host sends the put-up
+ * of the products it was handed to the back end (an approval in the shop's 审批中), and once its
+ * page has gone tells the library ("event_pop_manually_add_sample"), which closes, and the sample
+ * list that the put-up is done ("event_sample_complete_scan"), which shows 审批中 afresh; closed
+ * without one, the clerk left the flow and is back on the library.
  */
 
 /** Where the host's defect handling makes its record. */
 export const DEFECT_HANDLING_PATH = '/defective-product/v1/handle';
+/** Where the host's put-up of display samples sends the products it was handed. */
+export const QUICK_PUT_UP_PATH = '/modelProduct/quickLoad/submit';
 
 /** The host's own call to the back end, signed with the token of the user it signed in. */
 async function hostPost(path: string, body: unknown): Promise<string | null> {
@@ -41,7 +46,9 @@ async function hostPost(path: string, body: unknown): Promise<string | null> {
 }
 
 /** The host's work for its pages, by page name. */
-function hostWork(bridge: BrowserHostBridge): Record<string, (result: unknown) => Promise<string | null>> {
+function hostWork(
+  bridge: BrowserHostBridge,
+): Record<string, (result: unknown, page: HostPageInfo) => Promise<string | null>> {
   return {
     [NativePushNames.eventPushToImperfectionHandling]: async (result) => {
       const refused = await hostPost(DEFECT_HANDLING_PATH, result);
@@ -49,11 +56,17 @@ function hostWork(bridge: BrowserHostBridge): Record<string, (result: unknown) =
       bridge.host.emitEvent(NativeEventNames.eventToRefreshProImperfectionManagementPage, {});
       return null;
     },
-    [NativePushNames.eventManuallyAddSample]: () => {
+    [NativePushNames.eventManuallyAddSample]: async (_result, page) => {
+      const args = page.arguments as { list?: unknown; shopOrgId?: unknown };
+      const refused = await hostPost(QUICK_PUT_UP_PATH, { orgId: args.shopOrgId, list: args.list });
+      if (refused !== null) return `上样失败：${refused}`;
       // the page closes as this answers; the module hears the put-up is done once its own page is
-      // shown again
-      setTimeout(() => bridge.host.emitEvent(NativeEventNames.eventPopManuallyAddSample, {}), 0);
-      return Promise.resolve(null);
+      // shown again: the library closes, and the sample list shows the new approval
+      setTimeout(() => {
+        bridge.host.emitEvent(NativeEventNames.eventPopManuallyAddSample, {});
+        bridge.host.emitEvent(NativeEventNames.eventSampleCompleteScan, {});
+      }, 0);
+      return null;
     },
   };
 }
@@ -61,7 +74,7 @@ function hostWork(bridge: BrowserHostBridge): Record<string, (result: unknown) =
 /** Lets `bridge`'s host do its own work for its pages before they close; answers the removal. */
 export function installHostPageWork(bridge: BrowserHostBridge): () => void {
   const work = hostWork(bridge);
-  const pageWork: HostPageWork = (page, result) => work[page.name]?.(result) ?? Promise.resolve(null);
+  const pageWork: HostPageWork = (page, result) => work[page.name]?.(result, page) ?? Promise.resolve(null);
   bridge.setPageWork(pageWork);
   return () => bridge.setPageWork(null);
 }

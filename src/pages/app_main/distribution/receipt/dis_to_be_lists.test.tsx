@@ -4,6 +4,7 @@ import { http } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { disReceiptsArea, resetDisReceiptsStandIn } from '@mocks/dis_receipts/handlers';
+import { HELD_SOURCE_ORDER } from '@mocks/dis_receipts/fixtures';
 import { dealerNoInstockUser, dealerUser, DEMO_TOKENS, shopUser } from '@mocks/user/fixtures';
 import { json } from '@mocks/user/handlers';
 import { ListViewLoadStatus, ListViewRequestStatus } from '@/event/list_view_events';
@@ -220,7 +221,7 @@ describe('the pending issue view model', () => {
     expect(vm.documentCount.getValue()).toBe(5);
     const refused = vm.dataList!.find((r) => r.type === 7)!;
     await vm.confirm(refused);
-    expect(failed).toHaveBeenCalledWith('宏美鼓楼一号仓正在盘点中，暂不能出库');
+    expect(failed).toHaveBeenCalledWith(HELD_SOURCE_ORDER.message);
     const sale = vm.dataList!.find((r) => r.type === 4)!;
     await vm.confirm(sale);
     expect(succeeded).toHaveBeenCalledWith('出库成功');
