@@ -18,6 +18,10 @@ import { canResubmitApplication } from './user/extensions/user_info_about_permis
 import { UserViewModel } from './user/user_view_model';
 import type { LightStore } from '@/models/light_store';
 import { signedInUser } from '@/utils/user/signed_in_user';
+import {
+  getSearchHistoryForReplaceGoods,
+  saveSearchHistoryForReplaceGood,
+} from '@/data/replace_goods_history';
 
 const center = () => UserDataCenter.getInstance();
 
@@ -393,11 +397,11 @@ describe('per-user data', () => {
   });
 
   it('keeps the replace-goods history newest last and drops the first beyond 10', () => {
-    const c = center();
-    for (let i = 1; i <= 10; i++) c.saveSearchHistoryForReplaceGood(`t${i}`);
-    c.saveSearchHistoryForReplaceGood('t3');
-    c.saveSearchHistoryForReplaceGood('new');
-    expect(c.getSearchHistoryForReplaceGoods()).toEqual([
+    center();
+    for (let i = 1; i <= 10; i++) saveSearchHistoryForReplaceGood(`t${i}`);
+    saveSearchHistoryForReplaceGood('t3');
+    saveSearchHistoryForReplaceGood('new');
+    expect(getSearchHistoryForReplaceGoods()).toEqual([
       't2',
       't4',
       't5',

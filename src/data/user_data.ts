@@ -58,7 +58,7 @@ export interface JsonWritable {
   toJson(): unknown;
 }
 
-function readTextList(text: string): string[] | undefined {
+export function readTextList(text: string): string[] | undefined {
   if (!text) return undefined;
   try {
     const list = parseJson(text);
@@ -618,24 +618,6 @@ export class UserDataCenter {
   clearSearchHistory(searchKey: string): void {
     const key = this.getSearchHistoryFinalKey(searchKey);
     PreferenceUtils.saveString(key ?? '', '');
-  }
-
-  /** The replace-goods history of every user of the device, newest last. */
-  getSearchHistoryForReplaceGoods(): string[] | undefined {
-    return readTextList(PreferenceUtils.getString(UserDataKeys.replaceGoodsHistory));
-  }
-
-  /** Puts the term last (once), keeping at most 10 terms. */
-  saveSearchHistoryForReplaceGood(term: string | null | undefined): void {
-    if (!term) return;
-    const list = (this.getSearchHistoryForReplaceGoods() ?? []).filter((t) => t !== term);
-    list.push(term);
-    if (list.length > MAX_HISTORY) list.shift();
-    this.saveSearchHistoryForReplaceGoods(list);
-  }
-
-  saveSearchHistoryForReplaceGoods(terms: readonly string[]): void {
-    PreferenceUtils.saveString(UserDataKeys.replaceGoodsHistory, stringifyJson(terms));
   }
 
   // ---- other per-user data ----

@@ -15,12 +15,15 @@ import {
   ChangeSearchViewModel,
 } from './change_goods_view_models';
 import { SearchTipsDebounce } from './change_search_tips_page';
+import {
+  getSearchHistoryForReplaceGoods,
+  saveSearchHistoryForReplaceGood,
+} from '@/data/replace_goods_history';
 
 describe('the replacement search history', () => {
   beforeEach(() => PreferenceUtils.saveString(REPLACE_HISTORY_KEY, ''));
-  const shown = () => historyNewestFirst(UserDataCenter.getInstance().getSearchHistoryForReplaceGoods());
-  const save = (...terms: string[]) =>
-    terms.forEach((t) => UserDataCenter.getInstance().saveSearchHistoryForReplaceGood(t));
+  const shown = () => historyNewestFirst(getSearchHistoryForReplaceGoods());
+  const save = (...terms: string[]) => terms.forEach((t) => saveSearchHistoryForReplaceGood(t));
 
   it.each([
     ['newest first', ['KFR', 'BCD'], ['BCD', 'KFR']],

@@ -7,7 +7,6 @@ import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { HistorySearchWidget } from '@/components/app_bar/history_search_widget';
 import { CustomSearchWidget } from '@/components/search/custom_search_widget';
-import { UserDataCenter } from '@/data/user_data';
 import { OrderTypeEnum } from '@/models/order_enum';
 import { AssociationProductItem } from '@/pages/app_main/common';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
@@ -19,6 +18,10 @@ import { historyNewestFirst, readLineArg, readOrderArg } from './change_goods_ru
 import { ChangeSearchViewModel } from './change_goods_view_models';
 import { pushChangeSearchResult } from './change_search_result_page';
 import styles from './change_goods.module.css';
+import {
+  getSearchHistoryForReplaceGoods,
+  saveSearchHistoryForReplaceGood,
+} from '@/data/replace_goods_history';
 
 export const SEARCH_TIPS_ROUTE = 'replaceSearchGoodsTips';
 export const SEARCH_HINT = '商品名称/物料编码';
@@ -82,9 +85,7 @@ export function ChangeSearchTipsPage({ args }: RouteProps<'replaceSearchGoodsTip
   });
   useNotifier(vm);
   const list = usePagedList(vm);
-  const [history] = useState(() =>
-    historyNewestFirst(UserDataCenter.getInstance().getSearchHistoryForReplaceGoods()),
-  );
+  const [history] = useState(() => historyNewestFirst(getSearchHistoryForReplaceGoods()));
   const [showHistory, setShowHistory] = useState<boolean | undefined>(undefined);
   const mounted = useRef(true);
   // the debounce outlives a view model made again (StrictMode): it always reaches the current one
@@ -124,7 +125,7 @@ export function ChangeSearchTipsPage({ args }: RouteProps<'replaceSearchGoodsTip
     if (keyword === '') return;
     setTimeout(() => {
       if (!mounted.current) return;
-      UserDataCenter.getInstance().saveSearchHistoryForReplaceGood(keyword);
+      saveSearchHistoryForReplaceGood(keyword);
       hideKeyboard();
       const { detailBean, chooseReplaceOldGood } = live.current.vm;
       if (!detailBean || !chooseReplaceOldGood) return;
