@@ -11,7 +11,7 @@ import {
   tapOpened,
   topPage,
 } from './browser';
-import { resetStandIn } from './stand_in_helpers';
+import { otherTab, resetStandIn, sendFromTab } from './stand_in_helpers';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
@@ -29,22 +29,6 @@ const SIZES = [
 const DEALER = DEMO_TOKENS.dealer;
 /** A to-do order waiting for its balance (¥ due, paid by card: the amount is fixed to what is due). */
 const TODO_ORDER = '1790000000000000301';
-
-/** A second tab of the same phone, on the work page. */
-async function otherTab(page: Page): Promise<Page> {
-  const other = await page.context().newPage();
-  await other.goto(page.url());
-  await other.getByTestId('work-page').waitFor();
-  return other;
-}
-
-/** A request of the other tab to the demo's back end; answers the reply's text (runs in the page). */
-const send = ({ path, token, body }: { path: string; token: string; body?: string }) =>
-  fetch(`https://api-test.vimo.example/api/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json', Authorization: `Bearer${token}` },
-    body,
-  }).then((r) => r.text());
 
 /** The dealer's phone at `width`x`height`, with the stand-in's `areas` as the day starts. */
 async function dealerPhone(browser: Browser, width: number, height: number, areas: string[]) {
@@ -127,7 +111,7 @@ describe('the dealer when the back end says no', () => {
       await tile.waitFor();
 
       const other = await otherTab(page);
-      const collected = await other.evaluate(send, {
+      const collected = await other.evaluate(sendFromTab, {
         path: 'marketing-mix-test/v1/order/installmentPay',
         token: DEALER,
         body: JSON.stringify({ orderId: TODO_ORDER, payType: '3', incomeAmount: '99999' }),
@@ -161,7 +145,7 @@ describe('the dealer when the back end says no', () => {
 
       // meanwhile the other tab receives one air conditioner of it
       const other = await otherTab(page);
-      const received = await other.evaluate(send, {
+      const received = await other.evaluate(sendFromTab, {
         path: 'invoicing/receipt/enter/confirm',
         token: DEALER,
         body: JSON.stringify({
@@ -206,7 +190,7 @@ describe('the dealer when the back end says no', () => {
       await tile.waitFor();
 
       const other = await otherTab(page);
-      const closed = await other.evaluate(send, {
+      const closed = await other.evaluate(sendFromTab, {
         path: 'invoicing/receipt/enter/confirm',
         token: DEALER,
         body: JSON.stringify({

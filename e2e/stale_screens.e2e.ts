@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import {
   launchBrowser,
   openCatalogueEntry,
@@ -11,7 +11,7 @@ import {
   tapOpened,
   topPage,
 } from './browser';
-import { openWithStandInReset } from './stand_in_helpers';
+import { openWithStandInReset, otherTab, sendFromTab } from './stand_in_helpers';
 import { SAMPLE_TOKEN } from '../src/dev_host/dev_host_samples';
 import { TRANSFER_TOKENS } from '../mocks/transfers/fixtures';
 
@@ -28,22 +28,6 @@ const SIZES = [
 
 /** A split bill awaiting payment, linked to a second order. */
 const SPLIT = '1770523448102961153';
-
-/** A second tab of the same phone, on the work page. */
-async function otherTab(page: Page): Promise<Page> {
-  const other = await page.context().newPage();
-  await other.goto(page.url());
-  await other.getByTestId('work-page').waitFor();
-  return other;
-}
-
-/** A request of the other tab to the demo's back end; answers the reply's text (runs in the page). */
-const send = ({ path, token, body }: { path: string; token: string; body?: string }) =>
-  fetch(`https://api-test.vimo.example/api/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json', Authorization: `Bearer${token}` },
-    body,
-  }).then((r) => r.text());
 
 describe('a screen left open since another tab moved its document on', () => {
   let browser: Browser;
@@ -66,7 +50,7 @@ describe('a screen left open since another tab moved its document on', () => {
     await cancel.waitFor();
 
     const other = await otherTab(page);
-    const cancelled = await other.evaluate(send, {
+    const cancelled = await other.evaluate(sendFromTab, {
       path: `marketing-mix-test/v1/order/cancelOrder?id=${SPLIT}&relevantId=REL20240620001`,
       token: SAMPLE_TOKEN,
       body: '',
@@ -106,7 +90,7 @@ describe('a screen left open since another tab moved its document on', () => {
       const before = await returnRows.count();
 
       const other = await otherTab(page);
-      const cancelled = await other.evaluate(send, {
+      const cancelled = await other.evaluate(sendFromTab, {
         path: 'invoicing/requisition/cancelRequisitionRepay?id=TR1011',
         token: TRANSFER_TOKENS.type130,
       });
@@ -125,7 +109,7 @@ describe('a screen left open since another tab moved its document on', () => {
       await expect.poll(() => returnRows.count()).toBe(before - 1);
       expect(await page.getByTestId('toast-success').count()).toBe(0);
       await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
-    await screenshot(page, `stale_screen_transfer_return_${width}`);
+      await screenshot(page, `stale_screen_transfer_return_${width}`);
       expect(errors).toEqual([]);
     },
   );

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import {
   expectWhollySeen,
   launchBrowser,
@@ -10,7 +10,7 @@ import {
   signIn,
   topPage,
 } from './browser';
-import { openWithStandInReset, resetStandIn } from './stand_in_helpers';
+import { openWithStandInReset, otherTab, resetStandIn, sendFromTab } from './stand_in_helpers';
 import { SAMPLE_TOKEN } from '../src/dev_host/dev_host_samples';
 import { SAMPLE_TOKENS } from '../mocks/samples/fixtures';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
@@ -25,36 +25,6 @@ const SIZES = [
   [375, 812],
   [188, 406],
 ] as const;
-
-/** A second tab of the same phone, on the work page. */
-async function otherTab(page: Page): Promise<Page> {
-  const other = await page.context().newPage();
-  await other.goto(page.url());
-  await other.getByTestId('work-page').waitFor();
-  return other;
-}
-
-/** A request of the other tab to the demo's back end; answers the reply's text (runs in the page). */
-const send = ({
-  path,
-  token,
-  body,
-  menuPath,
-}: {
-  path: string;
-  token: string;
-  body?: string;
-  menuPath?: string;
-}) =>
-  fetch(`https://api-test.vimo.example/api/invoicing${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      'content-type': 'application/json',
-      Authorization: `Bearer${token}`,
-      ...(menuPath === undefined ? {} : { menuPath: encodeURI(menuPath) }),
-    },
-    body,
-  }).then((r) => r.text());
 
 describe("a tab left open since before another tab's write", () => {
   let browser: Browser;
@@ -75,8 +45,8 @@ describe("a tab left open since before another tab's write", () => {
     await tile.waitFor();
 
     const other = await otherTab(page);
-    const deleted = await other.evaluate(send, {
-      path: '/check/overall/deleteCheckReceipt?id=8001',
+    const deleted = await other.evaluate(sendFromTab, {
+      path: 'invoicing/check/overall/deleteCheckReceipt?id=8001',
       token: SAMPLE_TOKEN,
       menuPath: '',
     });
@@ -103,8 +73,8 @@ describe("a tab left open since before another tab's write", () => {
     await tile.waitFor();
 
     const other = await otherTab(page);
-    const issued = await other.evaluate(send, {
-      path: '/receipt/out/confirm',
+    const issued = await other.evaluate(sendFromTab, {
+      path: 'invoicing/receipt/out/confirm',
       token: SAMPLE_TOKEN,
       menuPath: '出库-确认出库',
       body: JSON.stringify({
@@ -146,8 +116,8 @@ describe("a tab left open since before another tab's write", () => {
     await unit.waitFor();
 
     const other = await otherTab(page);
-    const taken = await other.evaluate(send, {
-      path: '/modelProduct/modelProduct/manual/loadingSamples',
+    const taken = await other.evaluate(sendFromTab, {
+      path: 'invoicing/modelProduct/modelProduct/manual/loadingSamples',
       token: SAMPLE_TOKENS.shop,
       body: JSON.stringify({
         list: [{ barcode: '6901234567892001', orgId: '1486259836150411266' }],
@@ -226,8 +196,8 @@ describe("a tab left open since before another tab's write", () => {
     await tile.waitFor();
 
     const other = await otherTab(page);
-    const issued = await other.evaluate(send, {
-      path: '/receipt/out/confirm',
+    const issued = await other.evaluate(sendFromTab, {
+      path: 'invoicing/receipt/out/confirm',
       token: DEMO_TOKENS.dealer,
       menuPath: '出库-手动出库',
       body: JSON.stringify({
@@ -266,8 +236,8 @@ describe("a tab left open since before another tab's write", () => {
     await tile.waitFor();
 
     const other = await otherTab(page);
-    const collected = await other.evaluate(send, {
-      path: '/v1/order/installmentPay',
+    const collected = await other.evaluate(sendFromTab, {
+      path: 'invoicing/v1/order/installmentPay',
       token: DEMO_TOKENS.dealer,
       body: JSON.stringify({ orderId: '1790000000000000301', payType: '3', incomeAmount: '99999' }),
     });

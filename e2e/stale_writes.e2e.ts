@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { detailValue, launchBrowser, openPhonePage, screenshot, signIn, tapOpened, topPage } from './browser';
 import { openFromBoard, openOrderAfterSales } from './journey_steps';
-import { bodiesReceived, resetStandIn } from './stand_in_helpers';
+import { bodiesReceived, otherTab, resetStandIn, sendFromTab } from './stand_in_helpers';
 import { SAMPLE_TOKEN } from '../src/dev_host/dev_host_samples';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
 import { SAMPLE_WAREHOUSE_ID } from '../mocks/dis_stock/fixtures';
@@ -20,36 +20,6 @@ const SIZES = [
 ] as const;
 
 const ORDER = '1770523448102961389';
-
-/** A second tab of the same phone, on the work page. */
-async function otherTab(page: Page): Promise<Page> {
-  const other = await page.context().newPage();
-  await other.goto(page.url());
-  await other.getByTestId('work-page').waitFor();
-  return other;
-}
-
-/** A write of the other tab to the demo's back end; answers the reply's text (runs in the page). */
-const send = ({
-  url,
-  token,
-  body,
-  menuPath,
-}: {
-  url: string;
-  token: string;
-  body: string;
-  menuPath: string;
-}) =>
-  fetch(url, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      Authorization: `Bearer${token}`,
-      menuPath: encodeURI(menuPath),
-    },
-    body,
-  }).then((r) => r.text());
 
 const money = async (value: Promise<string>) => (await value).replace(/[^\d.]/g, '');
 
@@ -100,8 +70,8 @@ describe('a form left open while another tab changed its document', () => {
 
     // meanwhile the other tab replaces the same line with the same model at 2699
     const other = await otherTab(page);
-    const replaced = await other.evaluate(send, {
-      url: 'https://api-test.vimo.example/api/marketing-mix/v1/order/change',
+    const replaced = await other.evaluate(sendFromTab, {
+      path: 'marketing-mix/v1/order/change',
       token: SAMPLE_TOKEN,
       menuPath: '订单管理-换货',
       body: JSON.stringify({
@@ -182,8 +152,8 @@ describe('a form left open while another tab changed its document', () => {
 
     // meanwhile the other tab counts the same goods alike
     const other = await otherTab(page);
-    const counted = await other.evaluate(send, {
-      url: 'https://api-test.vimo.example/api/invoicing/receipt/check/confirm',
+    const counted = await other.evaluate(sendFromTab, {
+      path: 'invoicing/receipt/check/confirm',
       token: DEMO_TOKENS.dealer,
       menuPath: '库存-盘库管理',
       body: JSON.stringify({

@@ -138,3 +138,36 @@ export function setStoreAuthReply(page: Page, reply: StoreAuthReply): Promise<vo
 export async function storeAuthChecks(page: Page): Promise<number> {
   return (await receivedBy(page, 'mine')).filter((r) => r.path.endsWith('/shop/getAuthStatus')).length;
 }
+
+/** A second tab of the same phone, on the work page. */
+export async function otherTab(page: Page): Promise<Page> {
+  const other = await page.context().newPage();
+  await other.goto(page.url());
+  await other.getByTestId('work-page').waitFor();
+  return other;
+}
+
+/**
+ * A request another tab sends to the demo's back end, run in that tab's page (`other.evaluate(sendFromTab,
+ * …)`): `path` below the back end's "/api/", a GET without a body; answers the reply's text.
+ */
+export const sendFromTab = ({
+  path,
+  token,
+  body,
+  menuPath,
+}: {
+  path: string;
+  token: string;
+  body?: string;
+  menuPath?: string;
+}) =>
+  fetch(`https://api-test.vimo.example/api/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: {
+      'content-type': 'application/json',
+      Authorization: `Bearer${token}`,
+      ...(menuPath === undefined ? {} : { menuPath: encodeURI(menuPath) }),
+    },
+    body,
+  }).then((r) => r.text());
