@@ -186,4 +186,24 @@ export async function pressedIn(group: Locator): Promise<string> {
   return textOrNone(group.locator('[aria-pressed="true"]'));
 }
 
+/** The bill's 派工方式 set to 地址派工 on its sheet, once the cart update carrying it is answered. */
+export async function chooseAddressDispatch(page: Page, bill: Locator): Promise<void> {
+  await bill.getByRole('button', { name: '派工方式' }).tap();
+  const sheet = page.locator('[data-tag="DispatchSheet"]');
+  const synced = page.waitForResponse(
+    (r) =>
+      r.url().endsWith('/v1/shopping-cart/cart') &&
+      (JSON.parse(r.request().postData() ?? '{}') as { dispatchChannel?: number }).dispatchChannel === 1,
+    { timeout: 15000 },
+  );
+  await sheet.getByText('地址派工').tap();
+  await sheet.waitFor({ state: 'detached' });
+  await synced;
+}
+
+/** What the bill's 派工方式 row reads. */
+export async function dispatchShown(_page: Page, bill: Locator): Promise<string> {
+  return (await bill.getByRole('button', { name: '派工方式' }).innerText()).replace(/\s+/g, ' ');
+}
+
 export { tapCatalogueEntry, topPage };

@@ -3,6 +3,8 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from './browser';
 import { BILLED_SKU } from './promotion_bill_steps';
 import {
+  chooseAddressDispatch,
+  dispatchShown,
   SHOP_A,
   SHOP_B,
   cartSynced,
@@ -60,21 +62,8 @@ const CASES: ChoiceCase[] = [
       await bill.getByTestId('bill-order-view').first().waitFor({ timeout: 15000 });
       return bill;
     },
-    choose: async (page, bill) => {
-      await bill.getByRole('button', { name: '派工方式' }).tap();
-      const sheet = page.locator('[data-tag="DispatchSheet"]');
-      const synced = page.waitForResponse(
-        (r) =>
-          r.url().endsWith('/v1/shopping-cart/cart') &&
-          (JSON.parse(r.request().postData() ?? '{}') as { dispatchChannel?: number }).dispatchChannel === 1,
-        { timeout: 15000 },
-      );
-      await sheet.getByText('地址派工').tap();
-      await sheet.waitFor({ state: 'detached' });
-      await synced;
-    },
-    shown: async (_page, bill) =>
-      (await bill.getByRole('button', { name: '派工方式' }).innerText()).replace(/\s+/g, ' '),
+    choose: chooseAddressDispatch,
+    shown: dispatchShown,
   },
   {
     name: '活动收款: the payment method',

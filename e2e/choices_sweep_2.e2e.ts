@@ -2,6 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from './browser';
 import {
+  chooseAddressDispatch,
+  dispatchShown,
   DEALER_A,
   DEALER_B,
   SHOP_A,
@@ -53,21 +55,8 @@ const CASES: ChoiceCase[] = [
       await bill.getByRole('button', { name: '派工方式' }).waitFor({ timeout: 15000 });
       return bill;
     },
-    choose: async (page, bill) => {
-      await bill.getByRole('button', { name: '派工方式' }).tap();
-      const sheet = page.locator('[data-tag="DispatchSheet"]');
-      const synced = page.waitForResponse(
-        (r) =>
-          r.url().endsWith('/v1/shopping-cart/cart') &&
-          (JSON.parse(r.request().postData() ?? '{}') as { dispatchChannel?: number }).dispatchChannel === 1,
-        { timeout: 15000 },
-      );
-      await sheet.getByText('地址派工').tap();
-      await sheet.waitFor({ state: 'detached' });
-      await synced;
-    },
-    shown: async (_page, bill) =>
-      (await bill.getByRole('button', { name: '派工方式' }).innerText()).replace(/\s+/g, ' '),
+    choose: chooseAddressDispatch,
+    shown: dispatchShown,
   },
   {
     name: "商品库dis: the dealer's cart",
