@@ -72,21 +72,8 @@ function onLayer(el: Element, layer: LayerRef): boolean {
   return typeof layer === 'string' ? el.closest(layer) !== null : layer.contains(el);
 }
 
-/**
- * What appeared while a burst was running (`burst`: its head), which never takes that burst's taps;
- * `opener` is the control whose tap (press `press`) put it there, when a tap did.
- */
-let openings: { layer: LayerRef; burst: number; opener: Element | null; press: number }[] = [];
-
-/** The control `el` is part of (a button, a link, a field), or `el` itself. */
-function controlOf(el: Element): Element {
-  return el.closest('button, a[href], [role="button"], input, select, textarea, label') ?? el;
-}
-
-/** Whether two references name the same layer. */
-function sameLayer(a: LayerRef, b: LayerRef): boolean {
-  return a === b;
-}
+/** What appeared while a burst was running (`burst`: its head), which never takes that burst's taps. */
+let openings: { layer: LayerRef; burst: number }[] = [];
 
 /**
  * The event of the latest touch press that is being handled now (its pointerdown, its pointerup, its
@@ -127,7 +114,6 @@ function onDown(e: Event): void {
   if (lastTouch && !(burstTail && repeats(burstTail, lastTouch))) {
     burstHead = serial;
     burstTargets = [];
-    burstKeeps = [];
     openings = [];
   }
   burstTail = lastTouch;
@@ -183,12 +169,6 @@ function onUp(e: Event): void {
 let closingTap: TouchTap | null = null;
 /** The press that is a later tap of a closing tap's burst: its click is swallowed. */
 let burstPress: number | null = null;
-/**
- * The controls a burst may go on tapping after a layer that came during it went: those its taps had
- * tapped before, still on the screen (a stepper whose reply took its loading layer down). Empty when
- * the burst's taps landed on the layer that went: then nothing of the rest of the burst acts.
- */
-let burstKeeps: Element[] = [];
 /** The press whose click has been sent. */
 let clickedPress = 0;
 /** A click that ends no touch press is being sent now. */
@@ -218,8 +198,6 @@ function onClick(e: Event): void {
   // and only while that click can still come: the browser sends it as the finger rises
   const upAt = lastTouch?.serial === serial ? lastTouch.upAt : null;
   if (upAt !== null && now() - upAt > TAP_BURST_MS) return;
-  const target = e.target;
-  if (target instanceof Element && burstKeeps.some((k) => k.isConnected && k.contains(target))) return;
   e.stopPropagation();
   e.preventDefault();
 }
@@ -233,11 +211,7 @@ function landsOnOpening(e: Event): boolean {
   const t = burstTail;
   if (!t || t.serial !== serial || t.upAt === null || now() - t.upAt > TAP_BURST_MS) return false;
   const target = e.target;
-  return openings.some(
-    (o) =>
-      o.burst === burstHead &&
-      (onLayer(target, o.layer) || (o.opener !== null && serial > o.press && o.opener.contains(target))),
-  );
+  return openings.some((o) => o.burst === burstHead && onLayer(target, o.layer));
 }
 
 if (typeof document !== 'undefined') {
@@ -262,14 +236,9 @@ export function noteClosing(layer?: LayerRef): void {
   if (!t || t.serial !== serial) return;
   if (t.upAt !== null && now() - t.upAt > TAP_BURST_MS) return;
   // the running burst tapped on the layer that goes: the rest of the burst is the layer's
-  // (a layer that came during the burst itself, such as the loading layer of what its first tap
-  // sent, took none of its taps: they were aimed at what lay there before)
-  if (layer === undefined || burstTail?.serial !== serial) return;
-  const tappedOn = burstTargets.some((el) => onLayer(el, layer));
-  const cameInBurst = openings.some((o) => o.burst === burstHead && sameLayer(o.layer, layer));
-  if (!tappedOn && !cameInBurst) return;
-  // what the burst was tapping before the layer came, when it is still there, goes on taking its taps
-  burstKeeps = tappedOn ? [] : burstTargets.filter((el) => el.isConnected).map(controlOf);
+  const burstOnLayer =
+    layer !== undefined && burstTail?.serial === serial && burstTargets.some((el) => onLayer(el, layer));
+  if (!burstOnLayer) return;
   closingTap = t;
   // the press that is on the glass now (or whose click has not come yet) is one of the burst's too,
   // unless it closed the layer itself (a touch outside a tip: its click goes on to the screen)
@@ -281,24 +250,13 @@ export function noteClosing(layer?: LayerRef): void {
  * finds it, drawn now or soon). While a burst of touch taps is running (a press is down, or the
  * latest tap rose within the burst time), no later tap of that burst acts on it: the press down now
  * and every further tap of the burst were aimed at what lay there before. A touch on the development
- * host's panel (the native host around the module) is none of the module's bursts. When a tap of the
- * burst put it there and its control stays uncovered (a sheet above its bar), the further taps of the
- * burst on that control do nothing either; `coversOpener` for a layer over the whole screen, whose
- * control takes no tap while it shows (the loading layer). When it goes again while the burst runs,
- * the rest of the burst reaches only what the burst had been tapping, if that is still there.
+ * host's panel (the native host around the module) is none of the module's bursts.
  */
-export function noteOpening(
-  layer: LayerRef,
-  { coversOpener = false }: { coversOpener?: boolean } = {},
-): void {
+export function noteOpening(layer: LayerRef): void {
   const t = burstTail;
   if (!t || t.serial !== serial || !touchIsModule) return;
   if (t.upAt !== null && now() - t.upAt > TAP_BURST_MS) return;
-  // a layer the burst's own tap opened: when its control stays uncovered (a sheet above its bar),
-  // the further taps of the burst on it were aimed at opening that layer too
-  const target = !coversOpener && inPressEvent() ? pressEvent?.target : null;
-  const opener = target instanceof Element ? controlOf(target) : null;
-  openings.push({ layer, burst: burstHead, opener, press: serial });
+  openings.push({ layer, burst: burstHead });
 }
 
 /** The press in progress, or null while no pointer is down. */

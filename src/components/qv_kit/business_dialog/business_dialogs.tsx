@@ -271,16 +271,11 @@ export class BillingDialog {
     });
   }
 
-  /**
-   * The picked goods above the cart bar; the bar's strip stays uncovered, so its button can be tapped
-   * again: the sheet shows once (a new one takes the place of the open one).
-   */
+  /** The picked goods above the cart bar; the bar's strip stays uncovered. */
   static showShopCartDiaLog(anchor: Anchor): DialogHandle {
     const inset = new QVMediaQuery().safeAreaBottomPad;
     return overlay.showDialog({
       position: 'anchored',
-      tag: 'CommodityShopCart',
-      keepSingle: true,
       anchor: { target: anchor, side: 'above' },
       maskColor: MASK,
       maskClosable: true,
