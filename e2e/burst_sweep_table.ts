@@ -75,6 +75,8 @@ export interface OpenFinding {
 
 const READS_AGAIN =
   'the page the tap opens reads its record again for a later tap of the burst: to be mended';
+const CART_TOGGLE =
+  'the cart bar stays uncovered under its sheet and its button opens and closes the sheet tap by tap: to be mended';
 const STOPS_COUNTING = 'the stepper takes two taps of a burst and no more: to be mended';
 
 export const OPEN_FINDINGS: OpenFinding[] = [
@@ -84,6 +86,9 @@ export const OPEN_FINDINGS: OpenFinding[] = [
     reason: STOPS_COUNTING,
   },
   { screen: '[4] 赠品列表', control: '增加 维墨 空调遥控器支架 (button)', reason: STOPS_COUNTING },
+  { screen: '[3] 活动开单dis', control: '购物车￥--已选0件商品 (button)', reason: CART_TOGGLE },
+  { screen: '[7] 商品库dis', control: '购物车￥--已选0件商品 (button)', reason: CART_TOGGLE },
+  { screen: '[7] 商品库搜索dis', control: '购物车￥--已选0件商品 (button)', reason: CART_TOGGLE },
   {
     screen: '[9] 出库列表dis',
     control: '规划路线 (button)',
@@ -105,6 +110,12 @@ export const OPEN_FINDINGS: OpenFinding[] = [
     screen: '[13] 消息中心',
     control: '退货入库提醒2026-12-29 14:12:09顾客退货 1 件，请及时办理退货入库 (button)',
     reason: READS_AGAIN,
+  },
+  {
+    screen: '[6] 订单管理',
+    control: '取消订单 陈晓明 XS202612300101 (button)',
+    reason:
+      'a later tap of the burst reaches the row under the question and opens the order detail: to be mended',
   },
   { screen: '[11] 跨区详情(已通过)[同意]完成', control: '去开单(3) (button)', reason: READS_AGAIN },
 ];
