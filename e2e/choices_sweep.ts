@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser } from './browser';
+import { KNOWN_FAULTS } from './choices_sweep_known';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
 import {
   blankProductPictures,
@@ -204,6 +206,30 @@ export async function chooseAddressDispatch(page: Page, bill: Locator): Promise<
 /** What the bill's 派工方式 row reads. */
 export async function dispatchShown(_page: Page, bill: Locator): Promise<string> {
   return (await bill.getByRole('button', { name: '派工方式' }).innerText()).replace(/\s+/g, ' ');
+}
+
+/**
+ * One shard of the sweep: each case in a browser of the file's own, held to what `KNOWN_FAULTS` says
+ * of it (nothing, once it is mended).
+ */
+export function describeChoiceSweep(title: string, cases: readonly ChoiceCase[]): void {
+  describe(title, () => {
+    let browser: Browser;
+    beforeAll(async () => {
+      browser = await launchBrowser();
+    });
+    afterAll(async () => {
+      await browser?.close();
+    });
+
+    it.each(cases.map((c) => [c.name, c] as const))(
+      '%s shows again for its user only',
+      async (name, c) => {
+        expect(await sweepChoice(browser, c)).toEqual(KNOWN_FAULTS[name] ?? []);
+      },
+      120_000,
+    );
+  });
 }
 
 export { tapCatalogueEntry, topPage };

@@ -1,8 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser } from './browser';
 import { BILLED_SKU } from './promotion_bill_steps';
 import {
+  describeChoiceSweep,
   chooseAddressDispatch,
   dispatchShown,
   SHOP_A,
@@ -10,13 +8,11 @@ import {
   cartSynced,
   pressedIn,
   settledValue,
-  sweepChoice,
   tapCatalogueEntry,
   textOrNone,
   topPage,
   type ChoiceCase,
 } from './choices_sweep';
-import { KNOWN_FAULTS } from './choices_sweep_known';
 
 /** The choices sweep (see choices_sweep.ts) over the promotion screens: the activity's cart and methods. */
 
@@ -101,20 +97,4 @@ const CASES: ChoiceCase[] = [
   },
 ];
 
-describe('choices the promotion screens keep', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-
-  it.each(CASES.map((c) => [c.name, c] as const))(
-    '%s shows again for its user only',
-    async (_name, c) => {
-      expect(await sweepChoice(browser, c)).toEqual(KNOWN_FAULTS[c.name] ?? []);
-    },
-    120_000,
-  );
-});
+describeChoiceSweep('choices the promotion screens keep', CASES);

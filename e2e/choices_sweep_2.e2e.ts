@@ -1,7 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser } from './browser';
 import {
+  describeChoiceSweep,
   chooseAddressDispatch,
   dispatchShown,
   DEALER_A,
@@ -9,13 +7,11 @@ import {
   SHOP_A,
   SHOP_B,
   cartSynced,
-  sweepChoice,
   tapCatalogueEntry,
   textOrNone,
   topPage,
   type ChoiceCase,
 } from './choices_sweep';
-import { KNOWN_FAULTS } from './choices_sweep_known';
 
 /** The choices sweep (see choices_sweep.ts) over the retail bill and the dealer's picking. */
 
@@ -78,20 +74,4 @@ const CASES: ChoiceCase[] = [
   },
 ];
 
-describe('choices the retail bill and the dealer keep', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-
-  it.each(CASES.map((c) => [c.name, c] as const))(
-    '%s shows again for its user only',
-    async (name, c) => {
-      expect(await sweepChoice(browser, c)).toEqual(KNOWN_FAULTS[name] ?? []);
-    },
-    120_000,
-  );
-});
+describeChoiceSweep('choices the retail bill and the dealer keep', CASES);
