@@ -44,6 +44,9 @@ interface RequestLine {
   list?: unknown[];
 }
 
+/** Why goods still in a transfer under way are not transferred again. */
+const STILL_UNDER_WAY = '所选商品存在未完成的调拨单，请处理后再提交';
+
 /** The refusal a creation's remark asks for, if any. */
 function refusalOf(remark: string, body: Record<string, unknown>, borrow: boolean): Response | undefined {
   const lines = (Array.isArray(body.productList) ? body.productList : []) as RequestLine[];
@@ -58,7 +61,7 @@ function refusalOf(remark: string, body: Record<string, unknown>, borrow: boolea
           : [],
       })),
     );
-  if (remark.includes('3105')) return refuse('3105', '所选商品存在未完成的调拨单，请处理后再提交');
+  if (remark.includes('3105')) return refuse('3105', STILL_UNDER_WAY);
   if (remark.includes('3102')) return refuse('3102', goods(true));
   if (remark.includes('3103')) return refuse('3103', goods(false));
   if (remark.includes('3104')) return refuse('3104', goods(false));
@@ -121,8 +124,8 @@ export function transferCreateHandlers({ transfers, keep }: CreateDeps): Endpoin
       if (refused) return refused;
       // goods in a transfer of the day still under way (sent again from a page left open, a second
       // tab) are not transferred twice
-      if (underWay(transfers(), body, borrow))
-        return refuse('3105', '所选商品存在未完成的调拨单，请处理后再提交');
+      // (not 3105: the phone reads that code as a warehouse being counted and shows that instead)
+      if (underWay(transfers(), body, borrow)) return refuse(500, STILL_UNDER_WAY);
       next += 1;
       const code = `${borrow ? 'JH' : 'DB'}${standInDay()}${String(next).padStart(3, '0')}`;
       const lender = LENDERS.find((l) => l.orgId === String(body.lendersOrgId));

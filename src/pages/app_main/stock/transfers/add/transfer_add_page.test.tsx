@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
+import { standInCall } from '@mocks/kit/write_reads';
+import { EventBus } from '@/base/event_bus';
+import { ProRefreshTransferEvent } from '@/event/pro_events';
 import { resetTransferStandIn } from '@mocks/transfers/handlers';
 import { DEALER_ORG_ID, SHOP_ORG_ID } from '@mocks/user/fixtures';
 import { parseJson } from '@/utils/tool/json';
 import { ConstantsTransferType } from '@/models/constants_transfer';
-import {
-  mountStockInApp,
-  settle,
-  unmountStockInApp,
-} from '@mocks/stock_in/instock.test_support';
+import { mountStockInApp, settle, unmountStockInApp } from '@mocks/stock_in/instock.test_support';
 import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
 import { getStore } from '@/provider/app_stores';
 import { RouteUtil } from '@/routes/route_util';
@@ -208,6 +207,45 @@ describe('the confirmation page', () => {
     expect(screen.getByRole('button', { name: '调入仓' }).textContent).toContain(DEPOT.name);
     // the button greys out and says why
     expect(screen.getByTestId('transfer-missing-hint').textContent).toBe('请选择调出仓库');
+  });
+  it('tells goods already in a transfer another tab made, and the list behind reloads', async () => {
+    // another tab sent the same goods from the same warehouse a moment ago
+    const first = await standInCall({
+      path: '/requisition/requisitionConfirm',
+      body: {
+        outStoreId: SHOP.id,
+        inStoreId: DEPOT.id,
+        outStoreName: SHOP.name,
+        inStoreName: DEPOT.name,
+        requisitionRemark: '',
+        type: 14,
+        productList: [
+          { commodityRequisitionNumber: 2, productId: '11', productName: '维墨挂机', skuCode: 'SKU1' },
+        ],
+      },
+    });
+    expect(first.code).toBe(1000);
+    const { sent } = await openConfirm({ otherParams: { clearStoreWhenPop: false, transferType: 14 } });
+    const reloads: unknown[] = [];
+    const listening = EventBus.get()
+      .on(ProRefreshTransferEvent)
+      .subscribe((e) => reloads.push(e));
+    try {
+      fireEvent.click(screen.getByRole('button', { name: '完成调拨' }));
+      const ask = await screen.findByText('请确认是否继续调拨？', {}, { timeout: 60000 });
+      fireEvent.click(
+        within(ask.closest('[role="dialog"]') ?? document.body).getByRole('button', { name: '确定' }),
+      );
+      await screen.findByText('所选商品存在未完成的调拨单，请处理后再提交', {}, { timeout: 60000 });
+      // not the count's tip, which that code would have shown
+      expect(screen.queryByText(/正在盘点中/)).toBeNull();
+      expect(sent).toHaveLength(1);
+      expect(reloads).toHaveLength(1);
+      // the form keeps what the clerk picked
+      expect(getStore(AddCommodityStore).commodityMap.size).toBe(1);
+    } finally {
+      listening.unsubscribe();
+    }
   });
 });
 

@@ -155,6 +155,8 @@ export function TransferAddPage({ args }: RouteProps<'transferAddPage'>) {
   };
 
   const refused = (reply: BaseResultDynamic<string>) => {
+    // a refusal may come of what another tab or phone did meanwhile: the list behind shows it
+    EventBus.get().fire(new ProRefreshTransferEvent());
     const answer = transferCreateRefusal(reply.code, reply.message ?? undefined, isBorrow);
     switch (answer.kind) {
       case 'tip':
