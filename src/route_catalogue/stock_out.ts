@@ -76,14 +76,14 @@ export const stockOutRoutes = areaRoutes(
       module: () => import('@/pages/app_main/stock/outstock/out_list/out_list_search_page'),
     }),
     r('historyOutListPage', 'HistoryOutListPage', {
-      module: outstock(
-        () => import('@/pages/app_main/stock/outstock/out_list/history/history_out_list_page'),
-      ),
+      // the done and cancelled lists and their search need the goods-issue models alone
+      registrations: ['registerStockOut'],
+      module: () => import('@/pages/app_main/stock/outstock/out_list/history/history_out_list_page'),
     }),
     r('historyOutListSearchPage', 'HistoryOutListSearchPage', {
-      module: outstock(
-        () => import('@/pages/app_main/stock/outstock/out_list/history/history_out_list_page'),
-      ),
+      // the done and cancelled lists and their search need the goods-issue models alone
+      registrations: ['registerStockOut'],
+      module: () => import('@/pages/app_main/stock/outstock/out_list/history/history_out_list_page'),
     }),
     r('exChangeGoodsListPage', 'ExChangeGoodsListPage', {
       module: outstock(() => import('@/pages/app_main/stock/outstock/exchange/exchange_goods_list_page')),
@@ -98,16 +98,16 @@ export const stockOutRoutes = areaRoutes(
       module: outstock(() => import('@/pages/app_main/stock/outstock/add/add_out_stock_receipt_page')),
     }),
     r('editOutstockReceiptPage', 'EditOutStockReceiptPage', {
-      // the issue's form needs the goods-issue models and its two choosers, none of the other lookups
-      registrations: ['registerStockOut'],
+      // the issue's form needs the document's models and its two choosers (its setup registers them)
+      registrations: [],
       module: outstockEdit(() => import('@/pages/app_main/stock/outstock/edit/edit_out_stock_receipt_page')),
     }),
     r('sureOutStockReceiptPage', 'SureOutStockReceiptPage', {
       module: outstock(() => import('@/pages/app_main/stock/outstock/add/sure_out_stock_receipt_page')),
     }),
     r('confirmOutstockReceiptPage', 'ConfirmOutstockReceiptPage', {
-      // the issue's form needs the goods-issue models and its two choosers, none of the other lookups
-      registrations: ['registerStockOut'],
+      // the issue's form needs the document's models and its two choosers (its setup registers them)
+      registrations: [],
       module: outstockEdit(
         () => import('@/pages/app_main/stock/outstock/edit/confirm_outstock_receipt_page'),
       ),

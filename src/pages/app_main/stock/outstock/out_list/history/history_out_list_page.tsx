@@ -1,11 +1,10 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
 import { PageFrame, useOnWillPop } from '@/base/page_frame';
 import { hideKeyboard } from '@/base/keyboard';
 import { usePagedList, type PagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonAppBarSearch } from '@/components/app_bar/search_app_bars';
-import { ProfessionCalendarMutipleDateDialog } from '@/components/calendar/mutiple_date_and_type';
 import { overlay } from '@/overlay/overlay_store';
 import {
   CustomScrollToTop,
@@ -19,6 +18,7 @@ import { SearchFilterRow } from '@/pages/app_main/stock/common/search_filter_row
 import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
 import { useSubjectValue } from '@/pages/app_main/stock/instock/common/use_subject_value';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
+import { loadLater } from '@/routes/load_later';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { HistoryOutListTitle } from './history_out_list_tile';
@@ -29,6 +29,11 @@ import { onTabListKeyDown } from '@/components/tab_list/tab_list';
 export const HISTORY_SEARCH_KEY = 'historyOutListSearchPage';
 export const HISTORY_CANCEL_SEARCH_KEY = 'historyCancleOutListSearchPage';
 const SEARCH_HINT = '单据编号/来源单号/收货人/联系方式';
+
+// the filter's sheet loads on its first opening, not with the list
+const filterSheet = loadLater(
+  () => import('@/components/calendar/mutiple_date_and_type/profession_calendar_mutiple_date_page'),
+);
 
 /** The rows of a history list, each with the row above it, or "暂无单据". */
 function HistoryRows({
@@ -74,6 +79,15 @@ export function HistoryOutListPage() {
   const [scrollController] = useState(() => new ScrollController());
   const scrollTop = useRef<CustomSrcollToTopResetProtocol | null>(null);
   const onWillPop = useOnWillPop();
+  const vmRef = useRef(vm);
+  vmRef.current = vm;
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
 
   const openSearch = () =>
     RouteUtil.pushNamedCallbackObject('searchRecords', () => {}, {
@@ -84,14 +98,16 @@ export function HistoryOutListPage() {
       otherParams: { status: isCancel ? 2 : 1 },
     });
 
-  const openFilter = () => {
-    if (overlay.hasDialog()) overlay.dismissTop();
-    ProfessionCalendarMutipleDateDialog.showChooseProfessionMutipleDateSplit(
-      vm.filterBean(),
-      (bean) => vm.applyFilter(bean),
-      { bindWidget: true },
-    );
-  };
+  const openFilter = () =>
+    void filterSheet(({ ProfessionCalendarMutipleDateDialog }) => {
+      if (!alive.current) return;
+      if (overlay.hasDialog()) overlay.dismissTop();
+      ProfessionCalendarMutipleDateDialog.showChooseProfessionMutipleDateSplit(
+        vmRef.current.filterBean(),
+        (bean) => vmRef.current.applyFilter(bean),
+        { bindWidget: true },
+      );
+    });
 
   const openDetail = (row: DistributeWarehousingListBean) =>
     RouteUtil.pushNamed('outStockDetail', {
