@@ -485,6 +485,16 @@ describe('shareOrder', () => {
     expect(await share(SHARE_FAILING_REMARK)).toEqual({ ok: false, value: '分享失败，请稍后重试' });
   });
 
+  // the screen toasts only a text: a refusal without one still has to be told
+  it.each<[string, string | null]>([
+    ['an empty message', ''],
+    ['no message', null],
+  ])('a refusal with %s is told with the general text', async (_l, message) => {
+    vm.setupLocalProducts([saleableLine()]);
+    server.use(http.post('*/v1/shopping-cart/share', () => json({ code: 3001, data: null, message })));
+    expect(await share()).toEqual({ ok: false, value: '请求失败，请稍后重试' });
+  });
+
   it.each<[string, string, boolean]>([
     ['an https link', 'https://m.vimo.example/share/c/1', true],
     ['a script link', 'javascript:alert(1)', false],

@@ -633,7 +633,8 @@ export class OpenOrderViewModel extends Base {
           if (link !== undefined) success({ url: link, thumbUrl });
           else failure(filled(res.data) ? LINK_NOT_SHAREABLE : REQUEST_FAILED);
         } else {
-          failure(res.message);
+          // the screen tells only a text: a refusal without one is told with the general text
+          failure(filled(res.message) ? res.message : REQUEST_FAILED);
         }
       },
       { error: (e) => failure(failureText(e)) },

@@ -11,7 +11,10 @@ import {
   ShoppingCartAboutBillMixin,
   getBargainWarning,
 } from '@/pages/app_main/sales_product_library';
+import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
+import { failureMessage } from '@/net/net_error_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { CrossZoneApplicationDetailMixin } from './cross_zone_application_detail_mixin';
 import { BarcodeInfo, BarcodeInfoDto } from './cross_zone_application_request_bean';
 import { ProductBarcodeLocalManager } from './product_barcode_local_manager';
@@ -125,7 +128,10 @@ export class CrossZoneApplicationViewModel extends Base {
       this.updateReason(bean.reason ?? '');
       return true;
     } catch (e) {
-      LogUtil2.d(`===== 跨区申请重新加载失败: ${e instanceof Error ? e.message : String(e)}`);
+      const text = failureMessage(e) || DEFAULT_ERROR_MESSAGE;
+      LogUtil2.d(`===== 跨区申请重新加载失败: ${text}`);
+      // the form goes on empty: the clerk must know it is not the application's
+      MyToastUtil.showFailedToast(text);
       return false;
     }
   }

@@ -1,6 +1,9 @@
 import Decimal from '@/utils/tool/decimal';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { http } from 'msw';
 import { server } from '@mocks/node';
+import { json } from '@mocks/user/handlers';
+import { BaseResult } from '@/net/base_result';
 import {
   receivedSubmissionMenuPaths,
   receivedSubmissions,
@@ -21,6 +24,7 @@ import { registerOpenOrderCashier } from './register_cashier';
 import { BillCashierMethodType as M } from './bill_cashier_method_type';
 import { getCashierMethodTypes, payMethodKey } from './cashier_method_mixin';
 import { CashierViewModel, NO_AMOUNT } from './cashier_view_model';
+import { submitOrderErrorAction } from './submit_order_result';
 import { freshBillingState, initedViewModel, stubGetters } from '../billing.test_support';
 import { HOME, OFFICE, aircon, orderAt, promotionCart } from './order_create_request.test_fixture';
 
@@ -196,6 +200,28 @@ describe('the submission body', () => {
     expect(receivedSubmissions()).toHaveLength(1);
     expect(done).toHaveLength(1);
     expect(done[0]).toMatch(/^XS\d{8}\d{4}$/);
+  });
+
+  // without the bill there is no success page: the clerk is told, and may confirm again
+  it.each<[string, unknown]>([
+    ['no data', null],
+    ['a text as data', 'XS202611010001'],
+  ])('a success reply with %s is told as a failure', async (_l, data) => {
+    billable();
+    server.use(
+      http.post('*/v1/app/order/merge-submit', () => json({ code: 1000, data, message: '操作成功' })),
+    );
+    const refusals: BaseResult<unknown>[] = [];
+    vm.confirmCashier(
+      (r) => refusals.push(r),
+      () => refusals.push(new BaseResult({ code: 1000 })),
+    );
+    await new Promise((r) => setTimeout(r, 200));
+    expect(refusals).toHaveLength(1);
+    expect(submitOrderErrorAction(refusals[0], BillModeEnum.retail, '')).toEqual({
+      kind: 'toast',
+      text: '请求失败，请稍后重试',
+    });
   });
 });
 

@@ -5,7 +5,7 @@ import { ProOrderCreateEvent } from '@/event/pro_events';
 import { BillModeEnum, type DispatchEnum } from '@/models/billing_enum';
 import { BillResult } from '@/models/bill_result';
 import { ApiConfig } from '@/net/api_config';
-import { BaseResult } from '@/net/base_result';
+import { BaseResult, DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
 import { OperationPathStr } from '@/res/strings';
 import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import type { AppointmentInfo } from '@/models/order/appointment_info';
@@ -395,7 +395,8 @@ export class CashierViewModel extends Base {
         } else {
           if (res.message === DUPLICATE_SUBMISSION) this.clearShoppingCart();
           this.submitting = false;
-          error(res);
+          // a success without its bill has no page to show: the clerk is told, not left waiting
+          error(res.code === 1000 ? new BaseResult({ code: -1, message: DEFAULT_ERROR_MESSAGE }) : res);
         }
       },
       {

@@ -85,6 +85,19 @@ describe('the billing-success screen', () => {
     await settle();
     expect(names()).toEqual(before);
   });
+
+  // as "订单详情" of the order-created screen: a tap that cannot open the order says why
+  it.each([
+    ['an empty order id', '{"orderId":""}'],
+    ['no order id', '{"orderNo":"XS001"}'],
+  ])('"查看详情" with %s tells the order data is wrong', async (_case, result) => {
+    await stackOf('openOrderSuccessPage');
+    const failed = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+    render(<OpenOrderSuccessPage {...routeProps('openOrderSuccessPage', { billResult: result })} />);
+    fireEvent.click(screen.getByRole('button', { name: '查看详情' }));
+    await settle();
+    expect(failed).toHaveBeenCalledWith(NO_ORDER_ID_TEXT);
+  });
 });
 
 describe('"订单详情" of the order-created screen', () => {

@@ -37,11 +37,14 @@ export const NO_ORDER_ID_TEXT = '订单数据有误，请反馈开发者';
 
 /**
  * Opens the new order's detail below the billing flow: from the bill page it replaces that page,
- * otherwise it opens over the product library. An empty order id does nothing.
+ * otherwise it opens over the product library. Without an order id it says the order data is wrong.
  */
 const openDetail = (orderId: string | undefined, from: FromPageEnum) => {
   const id = orderId ?? '';
-  if (id === '') return;
+  if (id === '') {
+    MyToastUtil.showFailedToast(NO_ORDER_ID_TEXT);
+    return;
+  }
   const detailArgs = { id, fromWhere: FromPageEnum.fromBillSuccess.code };
   if (from === FromPageEnum.fromOpenOrder)
     RouteUtil.popUntilAndPopPushNamed('openOrder', 'orderDetail', detailArgs);
@@ -124,14 +127,7 @@ export function CreateOrderSuccessPage({ args }: RouteProps<'createOrderSuccessP
           </span>
         </div>
         <div className={styles.buttons}>
-          <button
-            type="button"
-            className={styles.outlined}
-            onClick={() => {
-              if (args.orderId === '') MyToastUtil.showFailedToast(NO_ORDER_ID_TEXT);
-              else openDetail(args.orderId, from);
-            }}
-          >
+          <button type="button" className={styles.outlined} onClick={() => openDetail(args.orderId, from)}>
             订单详情
           </button>
           <button type="button" className={styles.filled} onClick={() => void forward()}>
