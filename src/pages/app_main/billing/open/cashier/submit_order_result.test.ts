@@ -76,8 +76,15 @@ describe('the reaction to a refused submission', () => {
     ['4001 retail', reply(4001, 'x'), retail, '', { kind: 'reverifySalesScope' }],
     ['4001 project', reply(4001, 'x'), project, 'P1', { kind: 'outsideSalesScope', billMode: project }],
     ['4001 promotion', reply(4001, 'x'), promotion, '', { kind: 'outsideSalesScope', billMode: promotion }],
-    ['4010 with an object', reply(4010, 'x', { a: 1 }), retail, '', { kind: 'none' }],
-    ['4011 without data', reply(4011, 'x'), retail, '', { kind: 'none' }],
+    ['4010 with an object', reply(4010, 'x', { a: 1 }), retail, '', { kind: 'toast', text: 'x' }],
+    ['4011 without data', reply(4011, 'x'), retail, '', { kind: 'toast', text: 'x' }],
+    [
+      '4011 without data or message',
+      reply(4011),
+      retail,
+      '',
+      { kind: 'toast', text: '请求失败，请稍后重试' },
+    ],
     ['7002', reply(7002, '银行卡余额不足'), retail, '', { kind: 'payFailed', text: '银行卡余额不足' }],
     ['7002 without a message', reply(7002), retail, '', { kind: 'payFailed', text: '请求失败，请稍后重试' }],
     [
@@ -129,7 +136,7 @@ describe('the reaction to a refused submission', () => {
 });
 
 describe('handling a refusal', () => {
-  it('hands its cases to the cashier, and a cashier without them sees nothing', () => {
+  it('hands its cases to the cashier, and a cashier without them is told the refusal', () => {
     const host = {
       reverifySalesScope: vi.fn(),
       showZeroStockDialog: vi.fn(),
@@ -145,8 +152,9 @@ describe('handling a refusal', () => {
     expect(host.showZeroStockDialog).toHaveBeenCalledWith('库存为0', expect.any(Function));
     expect(host.showProjectTip).toHaveBeenCalledWith('工程库存不足');
     expect(host.showShopWarning).toHaveBeenCalledTimes(1);
-    handleSubmitOrderError(b2b, '', { code: 3300, message: '库存为0' });
     expect(toast).not.toHaveBeenCalled();
+    handleSubmitOrderError(b2b, '', { code: 3300, message: '库存为0' });
+    expect(toast).toHaveBeenCalledWith('库存为0');
   });
 
   it('a repeat returns to the first screen once its toast has gone; 3004 pops with its code at once', () => {

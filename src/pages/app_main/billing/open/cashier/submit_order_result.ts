@@ -84,14 +84,15 @@ export function submitOrderErrorAction(
     case 4001:
       if (billMode === BillModeEnum.retail) return { kind: 'reverifySalesScope' };
       return { kind: 'outsideSalesScope', billMode };
+    // a restriction whose time cannot be read is still a refusal: its message is told
     case 4010:
-      if (typeof data !== 'string') return { kind: 'none' };
+      if (typeof data !== 'string') return { kind: 'toast', text: message };
       return {
         kind: 'shopWarning',
         bean: new ShopWarnInfoBean({ releaseDelayTime: dateOf(data), submitStatus: 2 }),
       };
     case 4011:
-      if (typeof data !== 'string') return { kind: 'none' };
+      if (typeof data !== 'string') return { kind: 'toast', text: message };
       return {
         kind: 'shopWarning',
         bean: new ShopWarnInfoBean({ releaseTime: dateOf(data), submitStatus: 3 }),
@@ -105,7 +106,7 @@ export function submitOrderErrorAction(
   }
 }
 
-/** What a cashier lends the handling; a missing one makes its case do nothing. */
+/** What a cashier lends the handling; without it, a case with a text toasts it. */
 export interface SubmitOrderHostActions {
   reverifySalesScope?: () => void;
   showZeroStockDialog?: (text: string, then: () => void) => void;
@@ -127,10 +128,12 @@ export function handleSubmitOrderError(
       StoreAuthDialog.showStoreAuthReminderDialog(action.status);
       return;
     case 'projectTip':
-      host.showProjectTip?.(action.text);
+      if (host.showProjectTip) host.showProjectTip(action.text);
+      else MyToastUtil.showFailedToast(action.text);
       return;
     case 'zeroStock':
-      host.showZeroStockDialog?.(action.text, () => {});
+      if (host.showZeroStockDialog) host.showZeroStockDialog(action.text, () => {});
+      else MyToastUtil.showFailedToast(action.text);
       return;
     case 'reverifySalesScope':
       host.reverifySalesScope?.();
