@@ -1,0 +1,67 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
+import {
+  blankProductPictures,
+  launchBrowser,
+  openPhonePage,
+  passTime,
+  screenshot,
+  signInToCatalogue,
+  withClockStopped,
+} from './browser';
+import { answeredUpdatesCarrying, openLibrary, PROMOTION_LIBRARY, SIZES } from './cart_close_flush_steps';
+import { resetStandIn } from './stand_in_helpers';
+
+/*
+ * A product taken into the cart and the page reloaded at once, before the cart's quiet second is
+ * over: the page goes without sending the change, and the library opened again after the reload
+ * sends it once, before it reads the cart, and shows the line. The phone's clock is stopped from the
+ * tap until the reload has begun, so the second is never over before it, however busy the machine.
+ */
+
+describe('a product taken into the cart just before the page reloads', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  const c = PROMOTION_LIBRARY;
+  it.each(SIZES.map((size) => [`${c.name} at ${size.width}x${size.height}`, size] as const))(
+    '%s: sent once when the library opens again, and shown there',
+    async (_name, size) => {
+      const { page, errors } = await openPhonePage(browser);
+      await page.setViewportSize(size);
+      await blankProductPictures(page);
+      await page.getByTestId('work-page').waitFor();
+      await resetStandIn(page, 'cart');
+      await signInToCatalogue(page, DEMO_TOKENS.shop, /应答：/);
+      const updates = answeredUpdatesCarrying(page, c.sku);
+      let library = await openLibrary(page, c);
+      expect(await library.getByTestId('cart-badge').count()).toBe(0);
+
+      await withClockStopped(page, async () => {
+        await c.item(library, c.sku).getByRole('button', { name: '加购' }).tap();
+        await library.getByTestId('cart-badge').getByText('1').waitFor({ timeout: 15000 });
+        // still inside the cart's quiet second: nothing of it went out
+        expect(updates).toEqual([]);
+        await page.reload({ waitUntil: 'commit' });
+      });
+      await page.getByTestId('work-page').waitFor({ timeout: 15000 });
+      expect(updates).toEqual([]);
+
+      library = await openLibrary(page, c);
+      await library.getByTestId('cart-badge').getByText('1').waitFor({ timeout: 15000 });
+      // the kept change, and nothing more once a second has passed
+      await passTime(page, 1500);
+      expect(updates).toEqual([[expect.objectContaining({ num: 1 })]]);
+      await screenshot(page, `cart_close_flush_reload_${size.width}`);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+    90_000,
+  );
+});
