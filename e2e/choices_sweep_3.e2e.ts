@@ -21,13 +21,20 @@ import { pressBack } from './browser';
 const historyShown = (_page: Page, search: Locator) => textOrNone(search.getByTestId('search-history'));
 
 /**
- * Searches `term` on the open search page: its results open, and going back from them the history
- * shows the term.
+ * Searches `term` on the open search page: its results open (the page of the route `results`, or,
+ * with a test id, that view inside the search page), and going back from them the history shows
+ * the term.
  */
-async function searchFor(page: Page, search: Locator, term: string, results: string): Promise<void> {
+async function searchFor(
+  page: Page,
+  search: Locator,
+  term: string,
+  results: { route: string } | { inPage: string },
+): Promise<void> {
   await search.getByLabel('搜索内容').fill(term);
   await search.getByRole('button', { name: '搜索', exact: true }).tap();
-  await topPage(page, results).waitFor({ timeout: 15000 });
+  const shown = 'route' in results ? topPage(page, results.route) : search.getByTestId(results.inPage);
+  await shown.waitFor({ timeout: 15000 });
   await pressBack(page);
   await search.getByTestId('search-history').getByText(term, { exact: true }).waitFor({ timeout: 15000 });
 }
@@ -45,7 +52,7 @@ const CASES: ChoiceCase[] = [
       await search.getByLabel('搜索内容').waitFor({ timeout: 15000 });
       return search;
     },
-    choose: (page, search) => searchFor(page, search, '李娜', 'AuditCenterSearchPage'),
+    choose: (page, search) => searchFor(page, search, '李娜', { route: 'AuditCenterSearchPage' }),
     shown: historyShown,
   },
   {
@@ -60,7 +67,7 @@ const CASES: ChoiceCase[] = [
       await search.getByLabel('搜索内容').waitFor({ timeout: 15000 });
       return search;
     },
-    choose: (page, search) => searchFor(page, search, '张', 'distributeClientManagerSearch'),
+    choose: (page, search) => searchFor(page, search, '张', { route: 'distributeClientManagerSearch' }),
     shown: historyShown,
   },
   {
@@ -76,7 +83,23 @@ const CASES: ChoiceCase[] = [
       await search.getByLabel('搜索内容').waitFor({ timeout: 15000 });
       return search;
     },
-    choose: (page, search) => searchFor(page, search, '空调', 'promotionProductSearchResultPage'),
+    choose: (page, search) => searchFor(page, search, '空调', { route: 'promotionProductSearchResultPage' }),
+    shown: historyShown,
+  },
+  {
+    name: '零售开单: the product search history',
+    route: 'searchRecords',
+    users: [SHOP_A, SHOP_B],
+    open: async (page) => {
+      await tapCatalogueEntry(page, /^零售开单$/);
+      const library = topPage(page, 'commonProductLibraryPage');
+      await library.getByTestId('item-product').first().waitFor({ timeout: 15000 });
+      await library.getByTestId('search-box').tap();
+      const search = topPage(page, 'searchRecords');
+      await search.getByLabel('搜索内容').waitFor({ timeout: 15000 });
+      return search;
+    },
+    choose: (page, search) => searchFor(page, search, '冰箱', { inPage: 'common-product-search-result' }),
     shown: historyShown,
   },
 ];
