@@ -10,7 +10,13 @@ import {
   signInToCatalogue,
   withClockStopped,
 } from './browser';
-import { answeredUpdatesCarrying, openLibrary, PROMOTION_LIBRARY, SIZES } from './cart_close_flush_steps';
+import {
+  answeredUpdatesCarrying,
+  openLibrary,
+  PROMOTION_LIBRARY,
+  RETAIL_LIBRARY,
+  SIZES,
+} from './cart_close_flush_steps';
 import { resetStandIn } from './stand_in_helpers';
 
 /*
@@ -29,10 +35,13 @@ describe('a product taken into the cart just before the page reloads', () => {
     await browser?.close();
   });
 
-  const c = PROMOTION_LIBRARY;
-  it.each(SIZES.map((size) => [`${c.name} at ${size.width}x${size.height}`, size] as const))(
+  it.each(
+    [PROMOTION_LIBRARY, RETAIL_LIBRARY].flatMap((c) =>
+      SIZES.map((size) => [`${c.name} at ${size.width}x${size.height}`, c, size] as const),
+    ),
+  )(
     '%s: sent once when the library opens again, and shown there',
-    async (_name, size) => {
+    async (_name, c, size) => {
       const { page, errors } = await openPhonePage(browser);
       await page.setViewportSize(size);
       await blankProductPictures(page);
@@ -58,7 +67,7 @@ describe('a product taken into the cart just before the page reloads', () => {
       // the kept change, and nothing more once a second has passed
       await passTime(page, 1500);
       expect(updates).toEqual([[expect.objectContaining({ num: 1 })]]);
-      await screenshot(page, `cart_close_flush_reload_${size.width}`);
+      await screenshot(page, `cart_close_flush_reload_${c.route}_${size.width}`);
       expect(errors).toEqual([]);
       await page.context().close();
     },
