@@ -827,7 +827,7 @@ export class ShoppingCartCenter extends CartBase {
    * stays (shown again) goes on synchronising as before and forgets what it kept once the cart is
    * in step, so the change is never posted twice.
    */
-  keepUnsentChange(): void {
+  private keepUnsentChange(): void {
     if (this.setUpIn !== userSession()) return;
     const request = this.owedRequest();
     if (!request) return;
