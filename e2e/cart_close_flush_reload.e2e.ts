@@ -1,13 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
 import {
   blankProductPictures,
   launchBrowser,
+  openCatalogue,
   openPhonePage,
   passTime,
   screenshot,
   signInToCatalogue,
+  tapCatalogueEntry,
+  topPage,
   withClockStopped,
 } from './browser';
 import {
@@ -68,6 +71,55 @@ describe('a product taken into the cart just before the page reloads', () => {
       await passTime(page, 1500);
       expect(updates).toEqual([[expect.objectContaining({ num: 1 })]]);
       await screenshot(page, `cart_close_flush_reload_${c.route}_${size.width}`);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+    90_000,
+  );
+});
+
+/*
+ * The dealer's picking (商品库dis) is kept on the phone as its screen closes; a reload never closes
+ * it, so it is kept as the page goes too: the picking opened again after the reload shows it.
+ */
+describe("the dealer's picking just before the page reloads", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  const openPicking = async (page: Page) => {
+    await openCatalogue(page);
+    await tapCatalogueEntry(page, '商品库dis');
+    const picking = topPage(page, 'distributeBillCommodityPage');
+    await picking.locator('[data-testid="commodity-tile"][data-sku="1001201"]').waitFor({ timeout: 15000 });
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    return picking;
+  };
+  const picked = (picking: Locator) =>
+    picking.getByTestId('common-shopping-cart-large-bar').getByText(/^已选\d+件商品$/);
+
+  it.each(SIZES.map((size) => [`${size.width}x${size.height}`, size] as const))(
+    'at %s: shown again when the picking opens after the reload',
+    async (_name, size) => {
+      const { page, errors } = await openPhonePage(browser);
+      await page.setViewportSize(size);
+      await blankProductPictures(page);
+      await page.getByTestId('work-page').waitFor();
+      await signInToCatalogue(page, DEMO_TOKENS.dealer, /应答：/);
+      let picking = await openPicking(page);
+      const tile = picking.locator('[data-testid="commodity-tile"][data-sku="1001201"]');
+      await tile.getByRole('button', { name: '增加' }).tap();
+      await expect.poll(() => picked(picking).textContent()).toBe('已选1件商品');
+      await page.reload();
+      await page.getByTestId('work-page').waitFor({ timeout: 15000 });
+
+      picking = await openPicking(page);
+      await expect.poll(() => picked(picking).textContent(), { timeout: 15000 }).toBe('已选1件商品');
+      await screenshot(page, `cart_close_flush_reload_dealer_${size.width}`);
       expect(errors).toEqual([]);
       await page.context().close();
     },
