@@ -1,20 +1,25 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
 import {
   blankProductPictures,
   launchBrowser,
-  openCatalogue,
   openPhonePage,
   passTime,
   pressBack,
   screenshot,
   signInToCatalogue,
-  tapCatalogueEntry,
   topPage,
   withClockStopped,
 } from './browser';
-import { BILLED_SKU } from './promotion_bill_steps';
+import {
+  answeredUpdatesCarrying,
+  openLibrary,
+  PROMOTION_LIBRARY,
+  RETAIL_LIBRARY,
+  SIZES,
+  type LibraryCase,
+} from './cart_close_flush_steps';
 import { resetStandIn } from './stand_in_helpers';
 
 /*
@@ -24,67 +29,7 @@ import { resetStandIn } from './stand_in_helpers';
  * before the back key, however busy the machine.
  */
 
-interface LibraryCase {
-  name: string;
-  entry: RegExp;
-  route: string;
-  sku: string;
-  /** The library's product row of `sku`. */
-  item: (library: Locator, sku: string) => Locator;
-}
-
-const CASES: LibraryCase[] = [
-  {
-    name: '活动开单',
-    entry: /^活动开单$/,
-    route: 'promotionProductLibraryPage',
-    sku: BILLED_SKU,
-    item: (library, sku) => library.getByTestId('promotion-product-item').filter({ hasText: sku }).first(),
-  },
-  {
-    name: '零售开单',
-    entry: /^零售开单$/,
-    route: 'commonProductLibraryPage',
-    sku: 'KFR-26GW/BP3DN1Y',
-    item: (library, sku) =>
-      library.getByTestId('common-product-list').last().getByTestId('item-product').filter({ hasText: sku }),
-  },
-];
-
-const SIZES = [
-  { width: 375, height: 812 },
-  { width: 188, height: 406 },
-];
-
-interface CartLine {
-  skuCode?: string;
-  num?: number;
-}
-
-/**
- * The cart updates the stand-in answered, as they come: each as its lines of `sku` (those that carry
- * none are left out).
- */
-function answeredUpdatesCarrying(page: Page, sku: string): CartLine[][] {
-  const answered: CartLine[][] = [];
-  page.on('requestfinished', (request) => {
-    if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith('/v1/shopping-cart/cart'))
-      return;
-    const body = JSON.parse(request.postData() ?? '{}') as { cartList?: CartLine[] };
-    const lines = (body.cartList ?? []).filter((l) => l.skuCode === sku);
-    if (lines.length > 0) answered.push(lines);
-  });
-  return answered;
-}
-
-async function openLibrary(page: Page, c: LibraryCase): Promise<Locator> {
-  await openCatalogue(page);
-  await tapCatalogueEntry(page, c.entry);
-  const library = topPage(page, c.route);
-  await c.item(library, c.sku).waitFor({ timeout: 15000 });
-  await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
-  return library;
-}
+const CASES: LibraryCase[] = [PROMOTION_LIBRARY, RETAIL_LIBRARY];
 
 describe('a product taken into the cart just before the library is left', () => {
   let browser: Browser;

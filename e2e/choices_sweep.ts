@@ -18,9 +18,10 @@ import type { Browser } from 'playwright-core';
 /*
  * The choices sweep: a screen that keeps a choice (a bill's options, a cart, a remembered method)
  * shows it again for its user, and never for another. Each case opens its screen from the catalogue
- * as user A, makes the choice, and then looks at what the screen shows of it after each of four
- * steps: the screen opened again, the page reloaded, another user (B) signed in on the development
- * host's panel, and A signed in again. A walk reports every step that showed the wrong thing.
+ * as user A, makes the choice, and then looks at what the screen shows of it after each of five
+ * steps: the page reloaded while the screen is open (it never closes then), the screen opened
+ * again, the page reloaded, another user (B) signed in on the development host's panel, and A
+ * signed in again. A walk reports every step that showed the wrong thing.
  */
 
 /** An account of the development host: its token and its account name (the panel's reply names it). */
@@ -51,7 +52,8 @@ export interface ChoiceCase {
 }
 
 /** The steps after the choice, each with what the screen must show then. */
-type Step = 'opened again' | 'after a reload' | 'for the other user' | 'for its user again';
+type Step =
+  'reloaded on the screen' | 'opened again' | 'after a reload' | 'for the other user' | 'for its user again';
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -140,13 +142,20 @@ export async function sweepChoice(browser: Browser, c: ChoiceCase): Promise<stri
     }
   };
 
+  const reloadAsA = async () => {
+    await page.reload();
+    await page.getByTestId('work-page').waitFor();
+    await shellOf(page, a);
+  };
+  await reloadAsA();
+  screen = await openFresh(page, c);
+  await look('reloaded on the screen', chosen);
+
   await leave(page);
   screen = await openFresh(page, c);
   await look('opened again', chosen);
 
-  await page.reload();
-  await page.getByTestId('work-page').waitFor();
-  await shellOf(page, a);
+  await reloadAsA();
   screen = await openFresh(page, c);
   await look('after a reload', chosen);
 

@@ -13,7 +13,7 @@ import {
   type ChoiceCase,
 } from './choices_sweep';
 
-/** The choices sweep (see choices_sweep.ts) over the retail bill and the dealer's picking. */
+/** The choices sweep (see choices_sweep.ts) over the retail bill and the dealer's picking, plain and in an activity. */
 
 const RETAIL_SKU = 'KFR-26GW/BP3DN1Y';
 
@@ -67,6 +67,27 @@ const CASES: ChoiceCase[] = [
     choose: async (_page, picking) => {
       const tile = picking.locator('[data-testid="commodity-tile"][data-sku="1001201"]');
       await tile.getByRole('button', { name: '增加' }).tap();
+      await picking.getByTestId('common-shopping-cart-large-bar').getByText('已选1件商品').waitFor();
+    },
+    shown: (_page, picking) =>
+      textOrNone(picking.getByTestId('common-shopping-cart-large-bar').getByText(/^已选\d+件商品$/)),
+  },
+  {
+    name: "活动开单dis: the dealer's activity cart",
+    route: 'distributePromoteBillCommodityPage',
+    users: [DEALER_A, DEALER_B],
+    open: async (page) => {
+      await tapCatalogueEntry(page, '活动开单dis');
+      const picking = topPage(page, 'distributePromoteBillCommodityPage');
+      await picking.getByTestId('promote-commodity-tile').first().waitFor({ timeout: 15000 });
+      return picking;
+    },
+    choose: async (_page, picking) => {
+      // the air conditioner without a package to choose
+      const tile = picking
+        .getByTestId('promote-commodity-tile')
+        .filter({ hasText: '澜舟变频挂式空调 大1匹' });
+      await tile.getByRole('button', { name: '加入购物车' }).tap();
       await picking.getByTestId('common-shopping-cart-large-bar').getByText('已选1件商品').waitFor();
     },
     shown: (_page, picking) =>

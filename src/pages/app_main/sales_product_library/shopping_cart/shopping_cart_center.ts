@@ -7,7 +7,7 @@ import { onUserSessionEnd, userSession } from '@/core/user_session';
 import { UserDataCenter } from '@/data/user_data';
 import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
 import { DEFAULT_ERROR_MESSAGE, type BaseResult } from '@/net/base_result';
-import { stringifyJson } from '@/utils/tool/json';
+import { parseJson, stringifyJson } from '@/utils/tool/json';
 import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import type { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
@@ -106,6 +106,8 @@ const SLICED_COMPARE_LINES = 200;
 /** How long one slice of that comparison may run before it gives way to the page. */
 const COMPARE_SLICE_MS = 8;
 const CART_ID_SUFFIX = '_shopping_cart_id';
+/** The key of the change a bill's cart kept when the page went before it was sent (see `keepUnsentChange`). */
+const UNSENT_CHANGE_SUFFIX = '_shopping_cart_unsent';
 
 /** How often a long cart's merge is worked out again after its lines changed meanwhile, before it is made at once. */
 const MERGE_PLAN_TRIES = 3;
@@ -203,6 +205,8 @@ export class ShoppingCartCenter extends CartBase {
    * another user signs in, nothing of the former user's cart goes out with the next user's token).
    */
   private setUpIn = userSession();
+  /** The name of the user whose bill set the cart up (what his kept change is stored under). */
+  private setUpFor = '';
   /** Synchronisations on their way to the server. */
   private syncRunning = 0;
   /** Synchronisations started whose update is not posted yet (a close posts what they would have). */
@@ -246,8 +250,12 @@ export class ShoppingCartCenter extends CartBase {
    */
   private forgetFormerUsersSynchronisations(): void {
     this.syncSession = userSession();
-    // a change of the former user's still waiting for its quiet second is not sent
+    // A change of the former user's still owed is not sent with the next user's token: it is kept
+    // for him, and his next opening of the bill sends it.
+    if (this.setUpIn === userSession() - 1) this.keepChangeOfFormerUser();
     this.pendingParams = undefined;
+    // what this page kept for the former user stays for his next opening of the bill
+    this.keptChange = undefined;
     this.syncRunning = 0;
     this.syncMerged = this.syncStarted;
     this.waiters = [];
@@ -268,6 +276,7 @@ export class ShoppingCartCenter extends CartBase {
   static resetForTests(): void {
     ShoppingCartCenter.instance?.closeCart({ sendOwedChange: false });
     ShoppingCartCenter.instance?.stopHearingSessions();
+    ShoppingCartCenter.instance?.stopHearingPage?.();
     ShoppingCartCenter.instance = undefined;
   }
 
@@ -467,10 +476,14 @@ export class ShoppingCartCenter extends CartBase {
   private ownCartIdKey: string | undefined;
 
   private get shoppingCartIdKey(): string {
-    const name = UserDataCenter.getInstance().getUserName();
+    return this.cartKeyWith(CART_ID_SUFFIX);
+  }
+
+  /** The user's key (the signed-in user's by default) of the current bill's cart, ending in `suffix`; empty without a user. */
+  private cartKeyWith(suffix: string, name = UserDataCenter.getInstance().getUserName()): string {
     if (!name) return '';
     const key = this.ownCartIdKey ?? stringifyJson(this.salesProductLibraryConfig.toJsonForShoppingCartKey());
-    return `${name}_${key}${CART_ID_SUFFIX}`;
+    return `${name}_${key}${suffix}`;
   }
 
   private getLocalShoppingCartId(): string {
@@ -529,12 +542,15 @@ export class ShoppingCartCenter extends CartBase {
         ));
     this.setupStreams();
     this.shoppingCartViewModel.onRequestError = (result) => this.requestErrorNotifier.addValue(result);
+    this.hearPageGoing();
     if (enableSalesLead(this)) this.updateLocalSalesLead(options.salesLead);
     let fetched = false;
     // What the cart posted before (the last change of a bill just left) is in before the stored id
     // is read: the bill opened again at once fetches the cart with that change, by the id its reply
     // gave.
     if (this.onTheWay.size > 0) await this.updatesOnTheWayAnswered(this.savedIdKey);
+    // and so is the change the bill's cart kept when the page went before it was sent
+    await this.sendKeptChange();
     if (this.shoppingCartId !== '') {
       const seq = ++this.syncStarted;
       fetched = await this.getShoppingCartDetail({ seq }).then(
@@ -551,6 +567,7 @@ export class ShoppingCartCenter extends CartBase {
     this.disposeListeners();
     this.cartsEnded += 1;
     this.setUpIn = userSession();
+    this.setUpFor = UserDataCenter.getInstance().getUserName() ?? '';
     // Replies of synchronisations started for the earlier set-up are not merged into this one.
     this.syncMerged = this.syncStarted;
     // nor is a change still waiting in its debounce sent (the notifier starts anew)
@@ -691,7 +708,8 @@ export class ShoppingCartCenter extends CartBase {
 
   private closeCart({ sendOwedChange }: { sendOwedChange: boolean }): void {
     cartLog('=====  关闭流、清空购物车详情');
-    if (sendOwedChange) this.sendOwedChange();
+    if (sendOwedChange && !this.streamsEnded && this.setUpIn === userSession() && !this.sendOwedChange())
+      this.forgetKeptChangeOnceSent();
     this.cartsEnded += 1;
     this.shoppingCartIsClosed = true;
     this.streamsEnded = true;
@@ -727,6 +745,7 @@ export class ShoppingCartCenter extends CartBase {
   clearShoppingCart(): void {
     cartLog('=====  清空本地购物车ID、购物车详情等所有相关数据，以及关闭流');
     this.saveShoppingCartId('');
+    this.forgetKeptChange(this.unsentChangeKey);
     this.cartsCleared += 1;
     // the bill is done with (submitted): nothing of it is sent any more
     this.closeCart({ sendOwedChange: false });
@@ -741,21 +760,192 @@ export class ShoppingCartCenter extends CartBase {
    * `sendUpdate`), so the bill opened again shows the change. When it fails, the clerk is told,
    * since nothing will send it again. Nothing is owed for another user's cart.
    */
-  private sendOwedChange(): void {
-    if (this.streamsEnded || this.setUpIn !== userSession()) return;
-    if (this.pendingParams === undefined && this.syncsUnsent.size === 0) return;
-    if (!this.localCartDiffers()) return;
+  private sendOwedChange(): boolean {
+    if (this.streamsEnded || this.setUpIn !== userSession()) return false;
+    if (!this.owesChange()) return false;
+    if (!this.localCartDiffers()) return false;
     cartLog('======== 关闭购物车前同步未发出的改动');
     const { lines, gifts, fullGifts } = this.localCartLines();
     const request = this.buildUpdateRequest([...lines, ...gifts, ...fullGifts]);
+    // Kept until it is answered: should the page go first (a reload right after the back key), the
+    // bill's next opening sends it.
+    const kept = this.keepChange(this.unsentChangeKey, request);
     // after the updates still on their way: a new cart's id comes with their reply
-    this.sendUpdate(request, false, [...this.onTheWay.keys()]).catch((error: unknown) => {
-      this.logFailure(error);
-      const shown = showableText(failureMessage(error));
-      MyToastUtil.showFailedToast(
-        shown ? `${CLOSED_CART_NOT_SAVED_MESSAGE}：${shown}` : CLOSED_CART_NOT_SAVED_MESSAGE,
-      );
+    this.sendUpdate(request, false, [...this.onTheWay.keys()])
+      .catch((error: unknown) => this.tellChangeNotSaved(error))
+      .finally(() => this.forgetKeptChange(kept, request));
+    return true;
+  }
+
+  /** A change nothing will send again failed: the clerk is told. */
+  private tellChangeNotSaved(error: unknown): void {
+    this.logFailure(error);
+    const shown = showableText(failureMessage(error));
+    MyToastUtil.showFailedToast(
+      shown ? `${CLOSED_CART_NOT_SAVED_MESSAGE}：${shown}` : CLOSED_CART_NOT_SAVED_MESSAGE,
+    );
+  }
+
+  /** A change waits for its quiet second, or a synchronisation started has not posted it yet. */
+  private owesChange(): boolean {
+    return this.pendingParams !== undefined || this.syncsUnsent.size > 0;
+  }
+
+  // ---- a change kept when the page goes
+
+  /** What this page kept of the cart (`keepUnsentChange`): its key, and the synchronisations started by then. */
+  private keptChange: { key: string; request: ShoppingCartRequestBean; syncs: number } | undefined;
+  private stopHearingPage: (() => void) | undefined;
+
+  /** The key the current bill keeps an unsent change under for the user; empty for a bill that stores no cart id. */
+  private get unsentChangeKey(): string {
+    return this.needSaveShoppingCartId ? this.cartKeyWith(UNSENT_CHANGE_SUFFIX) : '';
+  }
+
+  /** Hears the page go (hidden, or left: a reload, a closed tab) from the first set-up on. */
+  private hearPageGoing(): void {
+    if (this.stopHearingPage || typeof window === 'undefined' || typeof document === 'undefined') return;
+    const keep = () => this.keepUnsentChange();
+    const hidden = () => {
+      if (document.visibilityState === 'hidden') keep();
+    };
+    window.addEventListener('pagehide', keep);
+    document.addEventListener('visibilitychange', hidden);
+    this.stopHearingPage = () => {
+      window.removeEventListener('pagehide', keep);
+      document.removeEventListener('visibilitychange', hidden);
+      this.stopHearingPage = undefined;
+    };
+  }
+
+  /**
+   * The page goes (a reload, a closed tab, the phone's home key) while the cart owes the server a
+   * change: one waiting for its quiet second, one whose synchronisation has not posted it yet, or
+   * an update whose reply has not come (a page that goes takes its requests with it). Nothing of
+   * this page may send it afterwards, so the cart as it stands is kept for the user and the bill,
+   * and the bill's next opening posts it before it reads the cart (`sendKeptChange`). A page that
+   * stays (shown again) goes on synchronising as before and forgets what it kept once the cart is
+   * in step, so the change is never posted twice.
+   */
+  private keepUnsentChange(): void {
+    if (this.setUpIn !== userSession()) return;
+    const request = this.owedRequest();
+    if (!request) return;
+    cartLog('======== 页面离开前保存未发出的购物车改动');
+    this.keepChange(this.unsentChangeKey, request);
+  }
+
+  /** The update of what the open cart owes the server (see `keepUnsentChange`); none when it owes nothing. */
+  private owedRequest(): ShoppingCartRequestBean | undefined {
+    if (this.streamsEnded || !this.needSaveShoppingCartId) return undefined;
+    if (!this.owesChange() && this.onTheWay.size === 0) return undefined;
+    if (!this.localCartDiffers()) return undefined;
+    const { lines, gifts, fullGifts } = this.localCartLines();
+    return this.buildUpdateRequest([...lines, ...gifts, ...fullGifts]);
+  }
+
+  /**
+   * The user whose bill is open changed: what his cart still owed the server is kept for him, under
+   * his name, into the cart of his stored id (the next user's name is the one signed in by now).
+   */
+  private keepChangeOfFormerUser(): void {
+    const name = this.setUpFor;
+    if (name === '') return;
+    const request = this.owedRequest();
+    if (!request) return;
+    cartLog('======== 切换用户前保存未发出的购物车改动');
+    const detailId = this.shoppingCartDetail?.cartId ?? '';
+    request.cartId =
+      detailId !== '' ? detailId : PreferenceUtils.getString(this.cartKeyWith(CART_ID_SUFFIX, name));
+    PreferenceUtils.saveString(this.cartKeyWith(UNSENT_CHANGE_SUFFIX, name), stringifyJson(request.toJson()));
+  }
+
+  /** Keeps `request` under `key` (nothing for an empty key); answers the key. */
+  private keepChange(key: string, request: ShoppingCartRequestBean): string {
+    if (key === '') return key;
+    PreferenceUtils.saveString(key, stringifyJson(request.toJson()));
+    this.keptChange = { key, request, syncs: this.syncStarted };
+    return key;
+  }
+
+  /**
+   * Forgets the change kept under `key`; with `request`, only while it is that change (a later
+   * keep of the same bill stays).
+   */
+  private forgetKeptChange(key: string | undefined, request?: ShoppingCartRequestBean): void {
+    if (!key) return;
+    if (request && this.keptChange?.key === key && this.keptChange.request !== request) return;
+    if (PreferenceUtils.getString(key) !== '') void PreferenceUtils.removeKey(key);
+    if (this.keptChange?.key === key) this.keptChange = undefined;
+  }
+
+  /**
+   * The cart closes owing nothing: what this page kept of it when it was hidden is on the server
+   * once the updates on their way are answered.
+   */
+  private forgetKeptChangeOnceSent(): void {
+    const kept = this.keptChange;
+    if (!kept) return;
+    const forget = () => this.forgetKeptChange(kept.key, kept.request);
+    if (this.onTheWay.size === 0) forget();
+    else void Promise.allSettled([...this.onTheWay.keys()]).then(forget);
+  }
+
+  /**
+   * A synchronisation (number `seq`) ended well: what this page kept when it was hidden is on the
+   * server once one started after the keep has, or once nothing more is under way.
+   */
+  private forgetKeptChangeOnceInStep(seq: number): void {
+    const kept = this.keptChange;
+    if (!kept || (seq <= kept.syncs && this.isSynchronising)) return;
+    this.forgetKeptChange(kept.key, kept.request);
+  }
+
+  /**
+   * The change the bill's cart kept for the user when the page went before sending it: posted once,
+   * before the cart is read, into the cart of its id (or of the bill's stored id, or a new one,
+   * whose id the bill then keeps). It is forgotten once answered; a refusal is told, since nothing
+   * sends it again.
+   */
+  private sendKeptChange(): Promise<void> {
+    const key = this.unsentChangeKey;
+    if (key === '' || this.keptChange?.key === key) return Promise.resolve();
+    // a set-up that comes while it is on its way waits for it, and sends it no second time
+    const sending = this.keptSends.get(key) ?? this.sendKeptChangeOf(key);
+    this.keptSends.set(key, sending);
+    void sending.finally(() => {
+      if (this.keptSends.get(key) === sending) this.keptSends.delete(key);
     });
+    return sending;
+  }
+
+  /** The kept changes being sent, by key. */
+  private readonly keptSends = new Map<string, Promise<void>>();
+
+  private async sendKeptChangeOf(key: string): Promise<void> {
+    const text = PreferenceUtils.getString(key);
+    if (text === '') return;
+    let request: ShoppingCartRequestBean;
+    try {
+      request = ShoppingCartRequestBean.fromJson(parseJson(text));
+    } catch (error) {
+      this.logFailure(error);
+      this.forgetKeptChange(key);
+      return;
+    }
+    cartLog('======== 发出上次页面离开前未发出的购物车改动');
+    const idKey = this.savedIdKey;
+    if (!filled(request.cartId) && idKey !== '') request.cartId = PreferenceUtils.getString(idKey);
+    const session = userSession();
+    try {
+      const cart = await this.shoppingCartViewModel.updateShoppingCart(request, false, { unreported: true });
+      const id = cart.cartId ?? '';
+      if (session === userSession() && id !== '' && idKey !== '') PreferenceUtils.saveString(idKey, id);
+    } catch (error) {
+      this.tellChangeNotSaved(error);
+    } finally {
+      this.forgetKeptChange(key);
+    }
   }
 
   /**
@@ -934,9 +1124,13 @@ export class ShoppingCartCenter extends CartBase {
     const former = () => session !== this.syncSession;
     this.syncRunning++;
     this.syncsUnsent.add(seq);
+    // (a close or another set-up meanwhile cuts it short: then it sent nothing)
+    const ended = this.cartsEnded;
+    let inStep = false;
     try {
       const result = await this.intelligentUpdateShoppingCartDetail(params, seq);
       if (former()) return;
+      inStep = this.cartsEnded === ended;
       this.updateResultNotifier.addValue(result);
       for (const w of mine) w.resolve(result);
     } catch (error) {
@@ -948,6 +1142,7 @@ export class ShoppingCartCenter extends CartBase {
       this.syncsUnsent.delete(seq);
       if (!former()) {
         this.syncRunning--;
+        if (inStep) this.forgetKeptChangeOnceInStep(seq);
         this.settleWaiters();
       }
     }

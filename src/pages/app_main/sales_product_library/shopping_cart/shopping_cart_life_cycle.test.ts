@@ -840,6 +840,193 @@ describe('a change the cart has not sent when it closes', () => {
   });
 });
 
+describe('a change the cart has not sent when the page goes', () => {
+  const posts = (rec: ReturnType<typeof recordRequests>) =>
+    cartRequests(rec).filter((r) => r.method === 'POST');
+  const carrying = (rec: ReturnType<typeof recordRequests>, sku: string) =>
+    posts(rec).filter((r) =>
+      (JSON.parse(r.body) as { cartList: { skuCode: string }[] }).cartList.some((l) => l.skuCode === sku),
+    );
+  const lines = () => cart.localProducts.map((p) => [p.skuCode, p.exInputNum]);
+  /** What the phone keeps of an unsent change of the shop user's bill (none: empty). */
+  const keptKeys = () =>
+    [`${shopUser.account}_${stringifyJson(config().toJsonForShoppingCartKey())}_shopping_cart_unsent`].filter(
+      (k) => PreferenceUtils.getString(k) !== '',
+    );
+
+  /** The page is hidden (the phone's home key, another tab), with `visible` false, or shown again. */
+  const showPage = (visible: boolean) => {
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(visible ? 'visible' : 'hidden');
+    document.dispatchEvent(new Event('visibilitychange'));
+  };
+  const hidden = () => showPage(false);
+  const left = () => window.dispatchEvent(new Event('pagehide'));
+  /** The page goes with everything it had under way, and a new one starts the module (a reload). */
+  const reload = () => {
+    ShoppingCartCenter.resetForTests();
+    cart = ShoppingCartCenter._getInstance();
+  };
+  const changeUserTo = (user: Record<string, unknown>) => {
+    endUserSession();
+    UserDataCenter.getInstance().setUserInfoData(UserInfoModel.fromJson(user));
+  };
+
+  // The clerk taps 加购 and reloads the page (or closes the tab, or the phone drops the page behind
+  // another app) before the cart's quiet second is over.
+  it.each<[string, boolean, () => void]>([
+    ['a new cart, the page reloaded', false, left],
+    ['a stored cart, the page reloaded', true, left],
+    ['a new cart, the page hidden and then dropped', false, hidden],
+    ['a stored cart, the page hidden and then dropped', true, hidden],
+  ])('%s: the next opening posts the change once before it reads the cart', async (_n, stored, goes) => {
+    if (stored) await startWithOneProduct();
+    else await cart.setupShoppingCart(config());
+    const rec = recordRequests();
+    cart.increaseLocalProductNum(cart.billMode, 1, false, false, product('XQG100-14B', 3299));
+    await vi.advanceTimersByTimeAsync(300);
+    goes();
+    reload();
+    await tick();
+    expect(posts(rec)).toEqual([]);
+
+    await cart.setupShoppingCart(config());
+    const before = stored ? [['BCD-520WKPZM', 1]] : [];
+    expect(lines()).toEqual([...before, ['XQG100-14B', 1]]);
+    const id = cart.shoppingCartId;
+    expect(id).toMatch(/^CART\d+$/);
+    // the change went first, then the cart was read with it
+    expect(cartRequests(rec).map((r) => [r.method, r.url.endsWith(`/orderCartDetail/${id}`)])).toEqual([
+      ['POST', false],
+      ['GET', true],
+    ]);
+    await tick();
+    await tick();
+    rec.stop();
+    expect(carrying(rec, 'XQG100-14B')).toHaveLength(1);
+    expect(keptKeys()).toEqual([]);
+    expect(MyToastUtil.showFailedToast).not.toHaveBeenCalled();
+  });
+
+  it('a page hidden and shown again sends its change once, when its second is over, and keeps nothing', async () => {
+    await startWithOneProduct();
+    const rec = recordRequests();
+    cart.increaseLocalProductNum(cart.billMode, 1, false, false, product('XQG100-14B', 3299));
+    await vi.advanceTimersByTimeAsync(300);
+    hidden();
+    showPage(true);
+    await tick();
+    await tick(50);
+    expect(carrying(rec, 'XQG100-14B')).toHaveLength(1);
+    expect(keptKeys()).toEqual([]);
+    reload();
+    await cart.setupShoppingCart(config());
+    await tick();
+    rec.stop();
+    expect(carrying(rec, 'XQG100-14B')).toHaveLength(1);
+    expect(lines()).toEqual([
+      ['BCD-520WKPZM', 1],
+      ['XQG100-14B', 1],
+    ]);
+  });
+
+  it('a page that goes with nothing owed keeps nothing', async () => {
+    await startWithOneProduct();
+    await tick();
+    left();
+    expect(keptKeys()).toEqual([]);
+  });
+
+  it('a bill left with the back key and the page reloaded before that update is answered: the next opening posts it again', async () => {
+    await startWithOneProduct();
+    // the closing cart's update never answers: the page goes with it
+    server.use(http.post('*/v1/shopping-cart/cart', () => new Promise<never>(() => {})));
+    cart.updateLocalProductNum(BillModeEnum.retail, false, false, false, 3, product('BCD-520WKPZM'), true);
+    await vi.advanceTimersByTimeAsync(300);
+    cart.closeShoppingCart();
+    await tick(50);
+    left();
+    reload();
+    server.resetHandlers();
+    await cart.setupShoppingCart(config());
+    expect(lines()).toEqual([['BCD-520WKPZM', 3]]);
+    expect(keptKeys()).toEqual([]);
+  });
+
+  it("a change kept for one user goes out only at that user's next opening", async () => {
+    await cart.setupShoppingCart(config());
+    cart.increaseLocalProductNum(cart.billMode, 1, false, false, product('XQG100-14B', 3299));
+    await vi.advanceTimersByTimeAsync(300);
+    left();
+    reload();
+    const rec = recordRequests();
+    changeUserTo(dealerUser);
+    await cart.setupShoppingCart(config({ userId: 'U2' }));
+    await tick();
+    expect([lines(), carrying(rec, 'XQG100-14B')]).toEqual([[], []]);
+    cart.closeShoppingCart();
+
+    changeUserTo(shopUser);
+    await cart.setupShoppingCart(config());
+    await tick();
+    rec.stop();
+    expect(lines()).toEqual([['XQG100-14B', 1]]);
+    expect(carrying(rec, 'XQG100-14B')).toHaveLength(1);
+  });
+
+  it("a change owed when another user signs in is kept for its user: not sent with the next user's token, sent at his next opening", async () => {
+    await startWithOneProduct();
+    const rec = recordRequests();
+    cart.increaseLocalProductNum(cart.billMode, 1, false, false, product('XQG100-14B', 3299));
+    await vi.advanceTimersByTimeAsync(300);
+    changeUserTo(dealerUser);
+    await tick();
+    await cart.setupShoppingCart(config({ userId: 'U2' }));
+    await tick();
+    expect([lines(), carrying(rec, 'XQG100-14B')]).toEqual([[], []]);
+    cart.closeShoppingCart();
+
+    changeUserTo(shopUser);
+    await cart.setupShoppingCart(config());
+    await tick();
+    rec.stop();
+    expect(lines()).toEqual([
+      ['BCD-520WKPZM', 1],
+      ['XQG100-14B', 1],
+    ]);
+    expect(carrying(rec, 'XQG100-14B')).toHaveLength(1);
+    expect(keptKeys()).toEqual([]);
+  });
+
+  it('a kept change the cart service refuses is told once and never sent again', async () => {
+    await startWithOneProduct();
+    cart.updateLocalProductNum(BillModeEnum.retail, false, false, false, 2, product('BCD-520WKPZM'), true);
+    await vi.advanceTimersByTimeAsync(300);
+    left();
+    reload();
+    server.use(
+      http.post(
+        '*/v1/shopping-cart/cart',
+        () => json({ code: 5001, message: '购物车服务繁忙', data: null }),
+        {
+          once: true,
+        },
+      ),
+    );
+    const rec = recordRequests();
+    await cart.setupShoppingCart(config());
+    expect(lines()).toEqual([['BCD-520WKPZM', 1]]);
+    expect(vi.mocked(MyToastUtil.showFailedToast).mock.calls.map((c) => c[0])).toEqual([
+      '购物车未能保存刚才的改动：购物车服务繁忙',
+    ]);
+    reload();
+    await cart.setupShoppingCart(config());
+    await tick();
+    rec.stop();
+    expect(posts(rec)).toHaveLength(1);
+    expect(keptKeys()).toEqual([]);
+  });
+});
+
 describe('waiting for the cart to be in step', () => {
   it('resolves at once when nothing waits, else after the debounce and the reply; a close ends the wait', async () => {
     await startWithOneProduct();

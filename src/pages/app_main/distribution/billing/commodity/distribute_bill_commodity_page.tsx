@@ -36,6 +36,7 @@ import {
 } from './widget/distribute_bill_commodity_filter_bar';
 import { CommodityPickCartBar, CommodityPickList, CommodityPickTile } from './widget/commodity_list_parts';
 import { DistributeEmptyView, EMPTY_CLOCK_IMAGE } from './widget/distribute_empty_view';
+import { usePageGoing } from './use_page_going';
 import styles from './distribute_bill_commodity_page.module.css';
 
 export const DISTRIBUTE_BILL_COMMODITY_ROUTE = 'distributeBillCommodityPage';
@@ -70,6 +71,8 @@ export function DistributeBillCommodityPage({ args }: RouteProps<'distributeBill
   const noShopToasted = useRef(false);
   /** Whose cart this is: the user signed in as it opened (a switch meanwhile changes nothing). */
   const owner = useRef<string | null>(null);
+  /** The archived cart is being restored: until it is, an empty cart is no cart to keep. */
+  const restoring = useRef(false);
 
   store.shopOrgID = shop;
 
@@ -86,7 +89,7 @@ export function DistributeBillCommodityPage({ args }: RouteProps<'distributeBill
       if (userId !== '') center.setCustomerId(userId);
     }
     owner.current = archiveOwnerNow();
-    restoreArchive(vmRef.current, store, owner.current);
+    restoreArchive(vmRef.current, store, owner.current, restoring);
   }, [store, page, args]);
 
   // Without a shop: the toast, then the page closes itself (unless it has gone first).
@@ -102,11 +105,17 @@ export function DistributeBillCommodityPage({ args }: RouteProps<'distributeBill
 
   // Closing: the cart is archived for the user it belongs to and emptied (a StrictMode re-mount is
   // no close); a page taken away by a switch of user keeps the former user's cart for them.
+  const archiveCart = () => vmRef.current.setLocalizationBillInfo(store.getArchivedBean(), owner.current);
   useOnGone(() => {
     overlay.dismissByTag(CART_DIALOG_TAG);
     overlay.dismissByTag(FILTER_DIALOG_TAG);
-    vmRef.current.setLocalizationBillInfo(store.getArchivedBean(), owner.current);
+    archiveCart();
     store.clearAll({ isNeedNotify: false });
+  });
+  // and kept as it stands whenever the page may go without closing the screen (a reload), unless
+  // the archived one has not come back yet
+  usePageGoing(() => {
+    if (!(restoring.current && store.commodityMap.size === 0)) archiveCart();
   });
 
   useEffect(() => {
@@ -208,14 +217,20 @@ export function DistributeBillCommodityPage({ args }: RouteProps<'distributeBill
   );
 }
 
-/** Rebuilds the archived cart of `owner` from fresh product data. */
+/** Rebuilds the archived cart of `owner` from fresh product data; `restoring` holds until it is in. */
 function restoreArchive(
   vm: DistributeBillCommodityViewModel,
   store: DistributeBillCommodityStore,
   owner: string | null,
+  restoring: { current: boolean },
 ): void {
   const archive = vm.getLocalizationBillInfo(owner);
   if (!archive) return;
   const codes = (archive.commodities ?? []).map((c) => c.mainCode ?? '').filter((c) => c !== '');
-  void vm.requestCommodities(store.shopOrgID ?? '', codes, (fresh) => store.restoreLines(archive, fresh));
+  // (a restore that fails leaves it so: the archive stays for the next opening)
+  restoring.current = true;
+  void vm.requestCommodities(store.shopOrgID ?? '', codes, (fresh) => {
+    restoring.current = false;
+    store.restoreLines(archive, fresh);
+  });
 }

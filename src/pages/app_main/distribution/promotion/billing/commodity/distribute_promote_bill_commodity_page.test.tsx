@@ -103,6 +103,28 @@ describe('the promotion product screen', () => {
     expect(restore?.query).toEqual({ orgId: ORG, activityId: PROMOTE_ACTIVITY_ID });
   });
 
+  // The page goes with the screen still open (a reload, a closed tab, a hidden page the phone drops):
+  // the screen never closes, and the cart is kept all the same.
+  it.each<[string, () => void]>([
+    ['left', () => window.dispatchEvent(new Event('pagehide'))],
+    [
+      'hidden',
+      () => {
+        vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+        document.dispatchEvent(new Event('visibilitychange'));
+      },
+    ],
+  ])('archives the cart as the page is %s, and keeps it on the screen', async (_name, goes) => {
+    open();
+    await screen.findAllByTestId('promote-commodity-tile');
+    fireEvent.click(screen.getByRole('button', { name: '加入购物车 澜舟变频挂式空调 大1匹' }));
+    act(goes);
+    expect(JSON.parse(PreferenceUtils.getString(archiveKey))).toEqual({
+      commodities: [{ mainCode: 'LZ-KT-26', subCode: null, isSuit: false, count: 1 }],
+    });
+    expect(store.totalSelectingCommodityCount).toBe(1);
+  });
+
   // Another user signs in while the screen is open (the host's switch takes the screen away then):
   // the cart stays the first user's, and the next user finds none of it.
   it('archives the cart for the user it was opened by, whoever is signed in as it goes', async () => {

@@ -24,6 +24,7 @@ import {
 } from '@/models/product/distribute_bill_commodity_bean';
 import { DistributeBillCommodityInvalidTile } from '../../../billing/commodity/widget/distribute_bill_commodity_tile';
 import { archiveOwnerNow } from '../../../billing/commodity/bean/distribute_bill_archived_bean';
+import { usePageGoing } from '../../../billing/commodity/use_page_going';
 import {
   archivedCodes,
   DistributePromoteBillCommodityStore,
@@ -166,14 +167,21 @@ export function DistributePromoteBillCommodityPage({
 
   // Leaving: in billing mode the cart is archived (not for a deposit) and emptied. A StrictMode
   // re-mount is no leaving.
+  const archiveCart = () => {
+    const keepOld = restoreFailed.current && store.commodityMap.size === 0;
+    // for the user it belongs to: a page taken away by a switch of user keeps the former user's cart
+    if (!isDeposit && !keepOld) vmRef.current.setLocalizationBillInfo(store.getArchivedBean(), owner.current);
+  };
   useOnGone(() => {
     overlay.dismissByTag(PROMOTE_CART_DIALOG_TAG);
     overlay.dismissByTag(PROMOTE_FILTER_DIALOG_TAG);
     if (opening.error || !isBilling) return;
-    const keepOld = restoreFailed.current && store.commodityMap.size === 0;
-    // for the user it belongs to: a page taken away by a switch of user keeps the former user's cart
-    if (!isDeposit && !keepOld) vmRef.current.setLocalizationBillInfo(store.getArchivedBean(), owner.current);
+    archiveCart();
     store.clearAll({ isNeedNotify: false });
+  });
+  // and kept as it stands whenever the page may go without closing the screen (a reload)
+  usePageGoing(() => {
+    if (!opening.error && isBilling) archiveCart();
   });
 
   useEffect(() => {
