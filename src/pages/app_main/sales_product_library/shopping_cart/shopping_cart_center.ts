@@ -549,8 +549,10 @@ export class ShoppingCartCenter extends CartBase {
     // is read: the bill opened again at once fetches the cart with that change, by the id its reply
     // gave.
     if (this.onTheWay.size > 0) await this.updatesOnTheWayAnswered(this.savedIdKey);
-    // and so is the change the bill's cart kept when the page went before it was sent
-    await this.sendKeptChange();
+    // and so is the change the bill's cart kept when the page went before it was sent (waited for
+    // only when there is one: the set-up of a bill with nothing kept goes on in the same task)
+    const keptSend = this.sendKeptChange();
+    if (keptSend) await keptSend;
     if (this.shoppingCartId !== '') {
       const seq = ++this.syncStarted;
       fetched = await this.getShoppingCartDetail({ seq }).then(
@@ -907,9 +909,10 @@ export class ShoppingCartCenter extends CartBase {
    * whose id the bill then keeps). It is forgotten once answered; a refusal is told, since nothing
    * sends it again.
    */
-  private sendKeptChange(): Promise<void> {
+  private sendKeptChange(): Promise<void> | undefined {
     const key = this.unsentChangeKey;
-    if (key === '' || this.keptChange?.key === key) return Promise.resolve();
+    if (key === '' || this.keptChange?.key === key) return undefined;
+    if (!this.keptSends.has(key) && PreferenceUtils.getString(key) === '') return undefined;
     // a set-up that comes while it is on its way waits for it, and sends it no second time
     const sending = this.keptSends.get(key) ?? this.sendKeptChangeOf(key);
     this.keptSends.set(key, sending);
