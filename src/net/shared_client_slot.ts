@@ -1,3 +1,4 @@
+import { ApiConfig } from './api_config';
 import type { HttpClient } from './http_client';
 
 /**
@@ -10,6 +11,15 @@ import type { HttpClient } from './http_client';
 let startBase: string | undefined;
 /** The shared client's accessor, once its module has loaded. */
 let sharedClient: (() => HttpClient) | undefined;
+
+/**
+ * Start-up's "restClient" step: notes the base the shared client is made with (the one of now, as
+ * when the client itself was made here), while its code, and `RestClient`'s, wait for the first
+ * request.
+ */
+export function noteRestClientBase(): void {
+  noteSharedClientBase(ApiConfig.getNormalBaseUrl());
+}
 
 /** Notes the base the shared client is to be made with (the first note stays). */
 export function noteSharedClientBase(base: string): void {
