@@ -1,4 +1,4 @@
-// Fails when the production build's first screen, as a browser asks for it, loads more than 110 KB of
+// Fails when the production build's first screen, as a browser asks for it, loads more than 108 KB of
 // gzipped script: a headless Chromium loads the build from a plain static server and counts every
 // script asked for before the frame that first holds the shell's tab bar (what the first render's
 // effects ask for included, as the bench counts it). Fails too when the page does not ask for all of
@@ -16,7 +16,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import { coldLoad, launchChromium, serve } from './first_screen_load.mjs';
 
-const LIMIT = 110 * 1024;
+const LIMIT = 108 * 1024;
 /** The page of the shell's route ("/appMain"), which start-up loads before the first drawing. */
 const SHELL_PAGE = 'src/pages/app_main/app_main_page.tsx';
 

@@ -61,14 +61,18 @@ export const OWN_CODE_REASONS = new Map([
 
 /**
  * What the shell has loaded by the time a page can be opened over it, beyond the first screen,
- * whatever the page: the route catalogue (fetched once the first page is painted), the areas'
- * registration table, the HTTP engine (with the shell's first request) and the user's requests
- * (registered before the first page past the shell is drawn, whatever its area). A route that opens
- * over the shell counts its own code beyond these too.
+ * whatever the page: the route catalogue with the store check's interceptor (fetched once the first
+ * page is painted), the areas' registration table, the HTTP engine (with the shell's first request),
+ * the user's requests and the shell's own registrations (registered before the first page past the
+ * shell is drawn, whatever its area). A route that opens over the shell counts its own code beyond
+ * these too.
  */
+const SHELL_INTERCEPTOR = 'src/routes/route_interceptor.tsx';
 export const SHELL_SETTLED = [
   'src/route_catalogue/index.ts',
+  SHELL_INTERCEPTOR,
   'src/composition/area_registrations.ts',
+  'src/composition/prepare_registrations.ts',
   'src/net/shared_http_client.ts',
   'src/data/user/user_requests.ts',
 ];
@@ -183,7 +187,6 @@ export function ownCodeOfRoutes(dist, sources) {
       for (const id of modules[file] ?? []) for (const n of named.get(id) ?? []) out.add(n);
     return out;
   };
-  const shellNames = namedBy(first);
   // a module moved elsewhere is looked for by its name (the module of that path first: many end in
   // the same `index.ts`)
   const built = Object.values(modules).flat();
@@ -191,6 +194,9 @@ export function ownCodeOfRoutes(dist, sources) {
     (path) =>
       built.find((id) => id === path) ?? built.find((id) => id.endsWith(`/${path.split('/').pop()}`)) ?? path,
   );
+  // the routes the shell opens: those its first screen names, and the billing screens, which the
+  // store check's interceptor names (it comes with the route catalogue, in front of every push)
+  const shellNames = new Set([...namedBy(first), ...(named.get(SHELL_INTERCEPTOR) ?? [])]);
   const code = new Map(
     [...sources].map(([name, list]) => [name, codeBeyondFirstScreen(dist, list, settled)]),
   );

@@ -3,7 +3,7 @@ import { renderAsRoot } from '@/config/toolkit_roots';
 import { configInjector } from '@/composition/injector';
 import { UserDataCenter } from '@/data/user_data';
 import { setNetHooks } from '@/net/net_hooks';
-import { noteRestClientBase } from '@/net/rest_client_core';
+import { noteRestClientBase } from '@/net/shared_client_slot';
 import { systemPlatform } from '@/platform/device/system_platform';
 import { SystemChrome } from '@/platform/system/system_chrome';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';

@@ -80,9 +80,13 @@ describe('the root app', () => {
     for (let i = 0; i < 3 && vi.mocked(preloadStoreAuthCheck).mock.calls.length === 0; i++) {
       await vi.waitFor(() => expect(idle.length).toBeGreaterThan(i));
       expect(preloadStoreAuthCheck).not.toHaveBeenCalled();
-      act(() => idle[i]());
+      // the check's code is asked for in that callback and came with the catalogue
+      await act(async () => {
+        idle[i]();
+        await import('@/routes/route_interceptor');
+      });
     }
-    expect(preloadStoreAuthCheck).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(preloadStoreAuthCheck).toHaveBeenCalledTimes(1));
   });
 
   it('draws the overlay once the shell is painted, and a toast asked for before that', async () => {

@@ -15,7 +15,6 @@ import { routeFactory } from '@/routes/route_factory';
 import { installRouteTableAccess } from '@/routes/install_routes';
 import { firstPageDrawn } from '@/routes/first_page_drawn';
 import { loadRouteCatalogue } from '@/routes/route_catalogue_loader';
-import { preloadStoreAuthCheck } from '@/routes/route_interceptor';
 import { whenIdle } from '@/base/when_idle';
 import { appSetupInit } from '@/utils/app_setup';
 import { CommonLog } from '@/utils/log/common_log';
@@ -77,9 +76,7 @@ function themeVariables(theme: ThemeData): CSSProperties {
   };
 }
 
-const OverlayHost = lazy(() =>
-  import('@/overlay/overlay_host').then((m) => ({ default: m.OverlayHost })),
-);
+const OverlayHost = lazy(() => import('@/overlay/overlay_host').then((m) => ({ default: m.OverlayHost })));
 
 /** Whether the overlay holds anything to draw: a dialog, the loading layer or a toast. */
 function overlayHasContent(): boolean {
@@ -170,7 +167,15 @@ export function MyApp() {
     void firstPageDrawn()
       .then(() => loadRouteCatalogue())
       .then((loaded) => {
-        if (loaded && alive) cancelIdle = whenIdle(() => void preloadStoreAuthCheck());
+        // the interceptor's code came with the catalogue
+        if (loaded && alive)
+          cancelIdle = whenIdle(
+            () =>
+              void import('@/routes/route_interceptor').then(
+                (m) => m.preloadStoreAuthCheck(),
+                () => undefined,
+              ),
+          );
       });
     return () => {
       alive = false;

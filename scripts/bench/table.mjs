@@ -78,7 +78,7 @@ function withinWaits(r) {
 
 /** What each figure is to reach, printed beside it (the first rule whose pattern fits the label). */
 const GOALS = [
-  [/^scripts asked before the tab bar/, (r) => ['≤ 110 KB', r.appValue <= 110 * 1024]],
+  [/^scripts asked before the tab bar/, (r) => ['≤ 108 KB', r.appValue <= 108 * 1024]],
   [/^shell (first painted|takes a tap)/, (r) => ['≤ 1.5x', r.ratio <= 1.5]],
   // the bill opens behind the store check's wait: what its code costs is what still comes after it
   [/^promotion bill: code beyond the first screen/, () => ['(part behind the wait)', undefined]],

@@ -76,3 +76,35 @@ describe('prepareRegistrations', () => {
     expect(startUp.isRegistered(UserViewModel)).toBe(true);
   });
 });
+
+describe('start-up and the first page past the shell', () => {
+  it("leaves the shared client's entry and the dialogs' contents to the first page, whatever it names", async () => {
+    // a process that has run start-up's injector and nothing else
+    vi.resetModules();
+    const { locator } = await import('@/services/service_locator');
+    const { configInjector } = await import('./injector');
+    const { prepareAnyPage } = await import('@/routes/route_page');
+    const { RestClient } = await import('@/net/rest_client_core');
+    const { dialogContent } = await import('@/components/dialog/dialog_contents');
+    const { registeredBusinessDialogContent } =
+      await import('@/components/qv_kit/business_dialog/business_dialog_registry');
+    const drawnType = () => (dialogContent('prizeList', {} as never) as { type: unknown }).type;
+    configInjector();
+    const standIn = drawnType();
+    expect(locator.isRegistered(RestClient)).toBe(false);
+    expect(registeredBusinessDialogContent('weChatShare')).toBeUndefined();
+    expect(registeredBusinessDialogContent('unMatchProducts')).toBeUndefined();
+
+    await prepareAnyPage();
+    expect(locator.isRegistered(RestClient)).toBe(true);
+    for (const kind of [
+      'weChatShare',
+      'unMatchProducts',
+      'storageTipsRich',
+      'dispatch',
+      'collectBalance',
+    ] as const)
+      expect(registeredBusinessDialogContent(kind), kind).toBeDefined();
+    expect(drawnType()).not.toBe(standIn);
+  });
+});

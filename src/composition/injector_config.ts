@@ -10,12 +10,12 @@ import { registerDistribution } from '@/pages/app_main/distribution/register_dis
 export type { AreaRegistration, Registration } from './area_registrations';
 
 /**
- * The registrations the shell needs from its first screen on, run at start-up (nothing is built
- * while registering, and a factory looks other types up only when it runs).
- */
-/**
- * Besides user data, these are the areas' dialog-content registrations: small, they only name
- * contents that load on first use, and the shared dialogs need them from the first screen on.
+ * The registrations every page needs whatever its area (nothing is built while registering, and a
+ * factory looks other types up only when it runs): the shared client's entry and the areas'
+ * dialog-content registrations, which only name contents that load on first use. They run before
+ * the first page past the shell is drawn (`lateRegistrations`), not at start-up: the shell's tabs
+ * open none of those dialogs, and code that shows one outside a page (the catalogue's dialogs)
+ * waits for them as a page does.
  */
 export const registrations: Registration[] = [
   registerStartUpUserData,
@@ -26,7 +26,7 @@ export const registrations: Registration[] = [
   registerDistribution,
 ];
 
-/** Runs the start-up registrations on `locator` and hands it back. */
+/** Runs these registrations on `locator` and hands it back. */
 export function registerAll(locator: ServiceLocator): ServiceLocator {
   for (const register of registrations) register(locator);
   return locator;

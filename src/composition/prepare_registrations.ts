@@ -1,11 +1,17 @@
 import type { ServiceLocator } from '@/services/service_locator';
 import { userRequestsRegistration } from '@/data/register_start_up_user_data';
 import { areaRegistrations, type AreaRegistration, type Registration } from './area_registrations';
-import { registrations } from './injector_config';
+import { registerAll, registrations } from './injector_config';
 
 // What runs the registrations a route's page waits for (its entry's `registrations`), with the areas'
 // table in one download after the first screen: the first page past the shell loads it
 // (`configInjector`), the shell's page never waits for it.
+
+/** The registrations of `injector_config.ts` (the shared client's entry, the areas' dialog contents). */
+const sharedRegistrations: AreaRegistration = {
+  name: 'registerAll',
+  load: () => Promise.resolve(registerAll),
+};
 
 /**
  * The registrations whose code the first screen does not carry and which any area's pages may use:
@@ -13,6 +19,7 @@ import { registrations } from './injector_config';
  * fetched before the preparer is set, so it never waits for them).
  */
 export const lateRegistrations: readonly AreaRegistration[] = [
+  sharedRegistrations,
   { name: 'registerUserRequests', load: userRequestsRegistration },
 ];
 
@@ -64,6 +71,10 @@ function runOnce(
 export async function allRegistrations(): Promise<Registration[]> {
   return [
     ...registrations,
-    ...(await Promise.all([...lateRegistrations, ...areaRegistrations].map((r) => r.load()))),
+    ...(await Promise.all(
+      [...lateRegistrations.filter((r) => r !== sharedRegistrations), ...areaRegistrations].map((r) =>
+        r.load(),
+      ),
+    )),
   ];
 }

@@ -3,8 +3,9 @@ import { RestClient } from '@/net/rest_client_core';
 import { loadUserRequests } from './user_data';
 
 /**
- * The service-locator entries of the network, user-data and reporting layer that start-up makes:
- * the first screen does not carry the user-data requests, whose entries come with their code
+ * The service-locator entries of the network, user-data and reporting layer that the shell's
+ * registrations make (`registerAll`, before the first page past the shell is drawn; the first screen
+ * carries neither them nor the client's code): not the user-data requests, whose entries come with their code
  * (`userRequestsRegistration`), nor the reporting request, whose entry comes with the reporter.
  */
 export function registerStartUpUserData(locator: ServiceLocator): void {

@@ -76,6 +76,9 @@ describe('ApiConfig', () => {
     expect(ApiConfig.getReportBaseUrl()).toBe(report);
     expect(ApiConfig.getClientId()).toBe(id.repeat(32));
     expect(ApiConfig.getUpmsPath()).toBe(upms);
+    // the same base from the environment noted at start-up, whatever the environment is now
+    set(channel === 'VIMO_DEV' ? 'VIMO_ONLINE' : 'VIMO_DEV', !canary);
+    expect(ApiConfig.getNormalBaseUrlIn({ channel, canary })).toBe(`https://${normal}/`);
   });
 
   it.each([

@@ -23,6 +23,11 @@ export class ApiConfig {
     return envBaseUrl((s) => s.testApiHost);
   }
 
+  /** The normal base URL of an environment noted earlier (the shared client's, at start-up). */
+  static getNormalBaseUrlIn(environment: { channel: string; canary: boolean }): string {
+    return envBaseUrl((s) => s.testApiHost, envOf(environment.channel, environment.canary));
+  }
+
   /**
    * The base of the in-app web pages: the normal base URL. While the stand-in back end runs and the
    * host is still a placeholder (".example"), the stand-in's own page answers instead (a static file
@@ -93,7 +98,11 @@ export class ApiConfig {
 
 /** The canary flag counts only on the production channel; channels compare exactly. */
 function currentEnv(): Env | 'other' {
-  switch (EnvironmentConfig.APP_CHANNEL) {
+  return envOf(EnvironmentConfig.APP_CHANNEL, EnvironmentConfig.isCanary);
+}
+
+function envOf(channel: string, canary: boolean): Env | 'other' {
+  switch (channel) {
     case AppChannel.dev:
       return 'dev';
     case AppChannel.test:
@@ -101,7 +110,7 @@ function currentEnv(): Env | 'other' {
     case AppChannel.preOnline:
       return 'pre';
     case AppChannel.online:
-      return EnvironmentConfig.isCanary ? 'canary' : 'online';
+      return canary ? 'canary' : 'online';
     default:
       return 'other';
   }
@@ -118,8 +127,7 @@ const ENV_HOSTS: Record<Exclude<Env, 'test'>, HostOf> = {
 };
 
 /** The base URL of the current environment; test and unknown channels use `testHost`. */
-function envBaseUrl(testHost: HostOf): string {
-  const env = currentEnv();
+function envBaseUrl(testHost: HostOf, env: Env | 'other' = currentEnv()): string {
   const host = env === 'test' || env === 'other' ? testHost : ENV_HOSTS[env];
   return httpsBase(host(ApiConfig.settings));
 }

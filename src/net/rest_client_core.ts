@@ -1,21 +1,15 @@
-// The REST client without the list and page readers of `rest_client.ts`: the first screen's requests
-// import this module, so the entry carries only it. Everything else imports `rest_client.ts`. The
+// The REST client without the list and page readers of `rest_client.ts`: the requests that follow the
+// first screen (the user's loads, the reporter) import this module, so their chunks carry only it.
+// Everything else imports `rest_client.ts`. The
 // shared HTTP client and its interceptors (`shared_http_client.ts`) load with the first request that
 // goes through it.
 import { loadOnce } from '@/core/module_slot';
-import { ApiConfig } from './api_config';
 import { BaseResult, type PayloadReader } from './base_result_core';
 import type { HttpClient, NetRequestInit } from './http_client';
 import type { NetResponse, QueryParams } from './net_types';
-import { noteSharedClientBase, providedSharedClient } from './shared_client_slot';
+import { providedSharedClient } from './shared_client_slot';
 
-/**
- * Start-up's "restClient" step: notes the base the shared client is made with (the one of now, as
- * when the client itself was made here), while its code waits for the first request.
- */
-export function noteRestClientBase(): void {
-  noteSharedClientBase(ApiConfig.getNormalBaseUrl());
-}
+export { noteRestClientBase } from './shared_client_slot';
 
 /** The shared client's module, loaded once; a download that failed is tried again at the next request. */
 const loadSharedClient = loadOnce<() => HttpClient>(() =>

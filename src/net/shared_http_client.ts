@@ -7,7 +7,7 @@ import { HttpInspectorInterceptor } from './interceptors/http_inspector_intercep
 import { RequestHeadInterceptor } from './interceptors/request_head_interceptor';
 import { RequestLogInterceptor } from './interceptors/request_log_interceptor';
 import { SystemUpdateWhiteListInterceptor } from './interceptors/system_update_white_list_interceptor';
-import { forgetSharedClientBase, provideSharedClient, sharedClientBase } from './shared_client_slot';
+import { forgetSharedClientBase, provideSharedClient, sharedClientEnvironment } from './shared_client_slot';
 import { provideHostEventSender } from './net_hooks';
 import { NativeUtil } from '@/utils/tool/native_util';
 
@@ -17,11 +17,12 @@ let inspector: HttpInspectorInterceptor | null = null;
 /**
  * Creates the shared client and its four interceptors, once: the system-update check, the log, the
  * base URL and common headers, the inspector. Its base is the one of start-up's "restClient" step
- * (`noteRestClientBase`), else the one of now. Further calls change nothing.
+ * (`noteRestClientBase`: the base of the environment it noted), else the one of now. Further calls change nothing.
  */
 export function initRestClient(): HttpClient {
   if (shared) return shared;
-  const client = new HttpClient(sharedClientBase() ?? ApiConfig.getNormalBaseUrl());
+  const noted = sharedClientEnvironment();
+  const client = new HttpClient(noted ? ApiConfig.getNormalBaseUrlIn(noted) : ApiConfig.getNormalBaseUrl());
   inspector = new HttpInspectorInterceptor();
   client.addInterceptor(new SystemUpdateWhiteListInterceptor());
   client.addInterceptor(new RequestLogInterceptor());

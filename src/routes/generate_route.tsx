@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BasicLayout } from './basic_layout';
-import { RouteInterceptor } from './route_interceptor';
+import { interceptRoute } from './route_interception';
 import { routeLog } from './route_log';
 import { readAheadLoadedPage, RoutePage } from './route_page';
 import { getRouteEntry, getRoutesData } from './routes_data';
@@ -44,7 +44,7 @@ export function generateRoute<S extends NavigatorRouteSettings>(
       ),
     };
   }
-  const intercepted = RouteInterceptor.handleInterceptions(settings);
+  const intercepted = interceptRoute(settings);
   if (intercepted) {
     routeLog(`Intercepted route for ${name}`);
     return intercepted;

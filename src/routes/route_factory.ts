@@ -1,5 +1,5 @@
 import type { PageRoute, RouteFactory, RouteSettings } from './page_route';
-import { RouteInterceptor } from './route_interceptor';
+import { interceptRoute } from './route_interception';
 import { routeLog } from './route_log';
 import { readAheadLoadedPage } from './route_page';
 import { getRouteEntry, getRouterMap } from './routes_data';
@@ -13,7 +13,7 @@ import { getRouteEntry, getRouterMap } from './routes_data';
 export const routeFactory: RouteFactory = (settings: RouteSettings, uniqueId?: string): PageRoute | null => {
   const builder = getRouterMap().get(settings.name);
   if (!builder) return null;
-  const intercepted = RouteInterceptor.handleInterceptions(settings, { uniqueId });
+  const intercepted = interceptRoute(settings, { uniqueId });
   if (intercepted) {
     routeLog(`Intercepted route for ${settings.name}`);
     return intercepted;

@@ -1,8 +1,9 @@
 import { nextTask } from '@/core/next_task';
 import { getStoreAuthVerificationParams } from '@/routes/store_auth_verification_params';
-import type { PageRoute, RouteArgs } from './page_route';
+import type { RouteArgs } from './page_route';
 import { isArgMap } from './route_args/decode_core';
 import { argsText, routeLog } from './route_log';
+import { provideRouteInterceptor, type InterceptedRoute, type InterceptSettings } from './route_interception';
 import { preloadRoutePage, readAheadRoutePage, RoutePage } from './route_page';
 import { getRouteEntry } from './routes_data';
 import {
@@ -13,6 +14,7 @@ import {
 } from './store_auth_pass';
 
 export { STORE_AUTH_PASSED_KEY };
+export type { InterceptedRoute, InterceptSettings };
 export const STORE_AUTH_PAGE_ROUTE = 'storeAuthVerificationPage';
 
 /**
@@ -32,14 +34,6 @@ export async function preloadStoreAuthCheck(): Promise<void> {
   }
   await preloadRoutePage(entry);
 }
-
-/** Route settings as either navigator gives them (a plain navigator may give no name or no map). */
-export interface InterceptSettings {
-  name?: string | null;
-  arguments?: unknown;
-}
-
-export type InterceptedRoute<S extends InterceptSettings> = Omit<PageRoute, 'settings'> & { settings: S };
 
 function isSalesLeadCustomerEdit(data: unknown): boolean {
   if (typeof data !== 'object' || data === null) return false;
@@ -136,3 +130,6 @@ export const RouteInterceptor = {
   /** See `passedStoreAuthArguments`; only the store-authorisation page calls this. */
   passedArguments: passedStoreAuthArguments,
 };
+
+// both route makers ask it from now on
+provideRouteInterceptor(RouteInterceptor);

@@ -59,6 +59,14 @@ export async function prepareRoutePage(name: RouteName): Promise<void> {
   await preparePage(entry.registrations);
 }
 
+/**
+ * Makes ready what every page past the shell waits for, whatever its route (the shell's own
+ * registrations among them: the dialogs' contents), for code that shows those dialogs outside a page.
+ */
+export function prepareAnyPage(): Promise<void> {
+  return preparePage([]);
+}
+
 /** Every page component whose code came in, however it was asked. */
 const pageComponents = new Map<RouteEntry, ComponentType<any>>();
 
