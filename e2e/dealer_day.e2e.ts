@@ -101,13 +101,12 @@ async function opensAs(target: Locator, code: string): Promise<void> {
   const from = await top.getAttribute('data-route-name');
   await target.tap();
   await expect.poll(() => top.getAttribute('data-route-name')).not.toBe(from);
-  // the document's head folds its number away
+  // The document's head folds its number away. Its 展开 is drawn with the head, before the document
+  // has come, and may stand where the card was: tapped at once, it is the second tap of a double tap
+  // on the card, which the page that tap opened does not take. A clerk's next tap comes after that.
   const unfold = top.getByText('展开', { exact: true }).first();
-  await top
-    .getByText(/单据信息|入库明细|出库明细/)
-    .first()
-    .waitFor();
-  if (await unfold.count()) await unfold.tap();
+  await unfold.waitFor();
+  await tapOpened(unfold);
   await top.getByText(code).first().waitFor();
   await pressBack(page);
   await expect.poll(() => top.getAttribute('data-route-name')).toBe(from);
@@ -137,7 +136,6 @@ describe("a dealer's day", () => {
       if (r.failure()?.errorText !== 'net::ERR_ABORTED') failedLoads.push(r.url());
     });
     await page.getByTestId('work-page').waitFor();
-    for (const area of AREAS) await resetStandIn(page, area);
     await signIn(page, DEALER_TOKEN, /应答：.*lihongmei/);
   });
   afterAll(async () => {
@@ -145,6 +143,8 @@ describe("a dealer's day", () => {
   });
 
   it('receives two pending documents and finds both in "已入库", by search too, with the day\'s total moved', async () => {
+    // the day starts here: a second try receives the same documents again, not what the first left
+    for (const area of AREAS) await resetStandIn(page, area);
     await fromCatalogue('待入库列表dis');
     const pending = topPage(page, 'distributeToBeWarehousingListPage');
     await pending.getByText('待入库3单/12套').waitFor();
