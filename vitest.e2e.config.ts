@@ -2,20 +2,30 @@ import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { BaseSequencer, type TestSpecification } from 'vitest/node';
+import { longWalkRank } from './scripts/long_walks';
 
 /**
- * The sweeps over every catalogue screen take minutes each, the other walks seconds to a minute. The
- * default order runs the files it has no timings of by size, the sweeps' four-line files last, so on a
- * fresh machine the run ended with them alone: they start first, the short walks fill in beside them.
+ * How many walk files run at once. Each drives its own browser and mostly waits on its page, which
+ * with its browser takes about a core: on eight cores seven run at once (the whole run passed so, none
+ * needing its second run, beside other builds and walks at a load of 10), one core left to the
+ * servers and the browsers' own processes. A larger machine runs more, two for every three cores up
+ * to twelve: the rest is left to the servers and to whatever else runs beside the walks (twelve at
+ * once on fifteen cores, beside other helpers' walks at a load of 50 to 85, ran the whole in ten and a
+ * half minutes, but a walk of the reload lost its way there).
  */
-const LONG_WALKS =
-  /\/(route_sweep|access_sweep|typed_text_sweep|burst_sweep|catalogue|bubbles_seen)[^/]*\.e2e\.ts$/;
+function walkers(cores: number): number {
+  return Math.max(2, Math.min(12, cores <= 8 ? cores - 1 : Math.floor((cores * 2) / 3)));
+}
 
+/** The long walks of scripts/long_walks.ts first, longest first; the other walks after them. */
 class LongWalksFirst extends BaseSequencer {
   override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
     const sorted = await super.sort(files);
-    const long = (f: TestSpecification) => LONG_WALKS.test(f.moduleId);
-    return [...sorted.filter(long), ...sorted.filter((f) => !long(f))];
+    // a stable sort: the short walks keep the default order among themselves
+    return sorted
+      .map((file, at) => ({ file, at, rank: longWalkRank(file.moduleId) }))
+      .sort((a, b) => a.rank - b.rank || a.at - b.at)
+      .map(({ file }) => file);
   }
 }
 
@@ -42,12 +52,8 @@ export default defineConfig({
     // try is seen and mended rather than hidden.
     retry: 1,
     hookTimeout: 60000,
-    // Each file drives its own browser; the long catalogue walk runs beside the shorter flows. A
-    // walk mostly waits on its page, so seven run at once on eight cores (the whole run passed so,
-    // none needing its second run, beside other builds and walks at a load of 10); one core is left
-    // to the dev server and the browsers' own processes.
     fileParallelism: true,
-    maxWorkers: Math.min(7, Math.max(2, availableParallelism() - 1)),
+    maxWorkers: walkers(availableParallelism()),
     sequence: { sequencer: LongWalksFirst },
     reporters: ['default', './scripts/summary_reporter.ts'],
   },

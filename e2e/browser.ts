@@ -162,6 +162,13 @@ export async function openPhonePage(browser: Browser, path = '/'): Promise<Phone
   return { page, errors };
 }
 
+/** A phone page (`openPhonePage`) shown at `width`x`height`: a smaller phone, or the 375 one zoomed. */
+export async function openPhonePageAt(browser: Browser, width: number, height: number): Promise<PhonePage> {
+  const phone = await openPhonePage(browser);
+  await phone.page.setViewportSize({ width, height });
+  return phone;
+}
+
 /**
  * A fresh 375x812 phone showing the work page, on which `steps` open a screen; answered once the
  * loading layer is gone.

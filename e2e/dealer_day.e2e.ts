@@ -14,6 +14,7 @@ import {
   topPage,
 } from './browser';
 import { receivedBy, resetStandIn } from './stand_in_helpers';
+import { confirmReceipt, countFirstProduct, DEALER_SIGNED_IN, openReceiptConfirm } from './dealer_steps';
 import { png } from './test_images';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
@@ -101,13 +102,12 @@ async function opensAs(target: Locator, code: string): Promise<void> {
   const from = await top.getAttribute('data-route-name');
   await target.tap();
   await expect.poll(() => top.getAttribute('data-route-name')).not.toBe(from);
-  // the document's head folds its number away
+  // The document's head folds its number away. Its 展开 is drawn with the head, before the document
+  // has come, and may stand where the card was: tapped at once, it is the second tap of a double tap
+  // on the card, which the page that tap opened does not take. A clerk's next tap comes after that.
   const unfold = top.getByText('展开', { exact: true }).first();
-  await top
-    .getByText(/单据信息|入库明细|出库明细/)
-    .first()
-    .waitFor();
-  if (await unfold.count()) await unfold.tap();
+  await unfold.waitFor();
+  await tapOpened(unfold);
   await top.getByText(code).first().waitFor();
   await pressBack(page);
   await expect.poll(() => top.getAttribute('data-route-name')).toBe(from);
@@ -116,12 +116,8 @@ async function opensAs(target: Locator, code: string): Promise<void> {
 /** Receives everything still to come of the pending document whose tile names `source`. */
 async function receive(list: Locator, source: string): Promise<void> {
   const tile = list.getByTestId('dis-to-be-tile').filter({ hasText: source });
-  await tile.getByRole('button', { name: /^确认入库/ }).tap();
-  const confirm = topPage(page, 'DistributeInStockConfirmPage');
-  await confirm.getByTestId('confirm-product').first().waitFor();
-  await confirm.getByRole('button', { name: '确认入库' }).last().tap();
-  await page.getByText('您确认入库吗？').waitFor();
-  await page.getByRole('button', { name: '确定' }).tap();
+  const confirm = await openReceiptConfirm(page, list, source);
+  await confirmReceipt(page, confirm);
   await page.getByText('入库成功！').waitFor();
   await confirm.waitFor({ state: 'detached' });
   await expect.poll(() => tile.count()).toBe(0);
@@ -137,14 +133,15 @@ describe("a dealer's day", () => {
       if (r.failure()?.errorText !== 'net::ERR_ABORTED') failedLoads.push(r.url());
     });
     await page.getByTestId('work-page').waitFor();
-    for (const area of AREAS) await resetStandIn(page, area);
-    await signIn(page, DEALER_TOKEN, /应答：.*lihongmei/);
+    await signIn(page, DEALER_TOKEN, DEALER_SIGNED_IN);
   });
   afterAll(async () => {
     await browser?.close();
   });
 
   it('receives two pending documents and finds both in "已入库", by search too, with the day\'s total moved', async () => {
+    // the day starts here: a second try receives the same documents again, not what the first left
+    for (const area of AREAS) await resetStandIn(page, area);
     await fromCatalogue('待入库列表dis');
     const pending = topPage(page, 'distributeToBeWarehousingListPage');
     await pending.getByText('待入库3单/12套').waitFor();
@@ -259,33 +256,7 @@ describe("a dealer's day", () => {
   it('confirms a count and finds it in "查看单据"', async () => {
     await fromCatalogue('分销 库存');
     const home = topPage(page, 'distributeStockHomePage');
-    await home.getByTestId('stock-home-warehouse-card').getByText('编辑仓库').waitFor();
-    await home.getByText('盘库管理').tap();
-    const sheet = page.getByTestId('distribution-list-dialog');
-    await sheet.getByText('宏美鼓楼一号仓').tap();
-    await sheet.getByRole('button', { name: '完成' }).tap();
-    const choose = topPage(page, 'distributeChooseProductPage');
-    const item = choose.getByTestId('choose-product-item').first();
-    await item.waitFor();
-    await item.tap();
-    await expect.poll(() => item.getAttribute('aria-pressed')).toBe('true');
-    const confirm = choose.getByRole('button', { name: '确认' });
-    await expect.poll(() => confirm.getAttribute('aria-disabled')).toBe('false');
-    await confirm.tap();
-
-    const count = topPage(page, 'distributeInventoryConfirmPage');
-    const row = count.getByTestId('count-row').first();
-    await row.locator('input').fill('9');
-    await row.getByText('盘点数量').tap();
-    await expect.poll(() => count.locator('[data-enabled]').getAttribute('data-enabled')).toBe('true');
-    await count.getByText('完成盘点').tap();
-    await page.getByText('系统将会自动帮您校准库存，请您悉知了解').waitFor();
-    await page.getByRole('button', { name: '我知道了' }).tap();
-    const success = topPage(page, 'distributeInventorySuccessPage');
-    await success.getByText('恭喜您，盘点成功！').waitFor();
-    await success.getByRole('button', { name: '查看单据' }).tap();
-
-    const counts = topPage(page, 'distributionInventoryHomePage');
+    const { documents: counts } = await countFirstProduct(page, home, '9');
     const code = `PD${await dayCode()}0101`;
     const first = counts.getByTestId('inventory-item').first();
     await expect.poll(() => first.innerText()).toContain(code);

@@ -4,14 +4,13 @@ import {
   launchBrowser,
   openCatalogueEntry,
   openModulePage,
-  openPhonePage,
   pressBack,
   screenshot,
-  signIn,
   tapOpened,
   topPage,
 } from './browser';
-import { otherTab, resetStandIn, sendFromTab } from './stand_in_helpers';
+import { dealerPhone, openReceiptConfirm } from './dealer_steps';
+import { otherTab, sendFromTab } from './stand_in_helpers';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
@@ -29,16 +28,6 @@ const SIZES = [
 const DEALER = DEMO_TOKENS.dealer;
 /** A to-do order waiting for its balance (¥ due, paid by card: the amount is fixed to what is due). */
 const TODO_ORDER = '1790000000000000301';
-
-/** The dealer's phone at `width`x`height`, with the stand-in's `areas` as the day starts. */
-async function dealerPhone(browser: Browser, width: number, height: number, areas: string[]) {
-  const phone = await openPhonePage(browser);
-  await phone.page.getByTestId('work-page').waitFor();
-  for (const area of areas) await resetStandIn(phone.page, area);
-  await signIn(phone.page, DEALER, /应答：.*lihongmei/);
-  await phone.page.setViewportSize({ width, height });
-  return phone;
-}
 
 /**
  * Watches for the toast or dialog holding `text`: answers, once it shows, whether the loading layer
@@ -80,7 +69,7 @@ describe('the dealer when the back end says no', () => {
   it.each(SIZES)(
     'at %ix%i the host opens 收取余款 first: the dealer’s sheet, its fixed amount drawn as a value',
     async (width, height) => {
-      const { page, errors } = await dealerPhone(browser, width, height, ['dis-customers']);
+      const { page, errors } = await dealerPhone(browser, ['dis-customers'], [width, height]);
       await openModulePage(page, 'emptyCommonPage', {
         type: 'getCollectBalance',
         data: { id: TODO_ORDER, fromType: 0 },
@@ -104,7 +93,7 @@ describe('the dealer when the back end says no', () => {
   it.each(SIZES)(
     'at %ix%i a balance another tab collected is told without the spinner under it',
     async (width, height) => {
-      const { page, errors } = await dealerPhone(browser, width, height, ['dis-customers']);
+      const { page, errors } = await dealerPhone(browser, ['dis-customers'], [width, height]);
       await openModulePage(page, 'disHomeTodoTabPage', { access_token: DEALER });
       const todo = topPage(page, 'disHomeTodoTabPage');
       const tile = todo.locator(`[data-testid="todo-tile"][data-id="${TODO_ORDER}"]`);
@@ -130,16 +119,11 @@ describe('the dealer when the back end says no', () => {
   it.each(SIZES)(
     'at %ix%i a receipt refused because another tab received part of it shows what came and what is left',
     async (width, height) => {
-      const { page, errors } = await dealerPhone(browser, width, height, ['dis-receipts', 'dis-stock']);
+      const { page, errors } = await dealerPhone(browser, ['dis-receipts', 'dis-stock'], [width, height]);
       await openCatalogueEntry(page, '待入库列表dis');
       const pending = topPage(page, 'distributeToBeWarehousingListPage');
       await pending.getByText('待入库3单/12套').waitFor();
-      await pending
-        .getByTestId('dis-to-be-tile')
-        .filter({ hasText: 'CG202406180031' })
-        .getByRole('button', { name: /^确认入库/ })
-        .tap();
-      const confirm = topPage(page, 'DistributeInStockConfirmPage');
+      const confirm = await openReceiptConfirm(page, pending, 'CG202406180031');
       const aircon = confirm.getByTestId('confirm-product').first();
       await aircon.getByText('待入数量 3').waitFor();
 
@@ -182,7 +166,7 @@ describe('the dealer when the back end says no', () => {
   it.each(SIZES)(
     'at %ix%i a receipt another tab closed says so on opening, and the list reloads without it',
     async (width, height) => {
-      const { page, errors } = await dealerPhone(browser, width, height, ['dis-receipts', 'dis-stock']);
+      const { page, errors } = await dealerPhone(browser, ['dis-receipts', 'dis-stock'], [width, height]);
       await openCatalogueEntry(page, '待入库列表dis');
       const pending = topPage(page, 'distributeToBeWarehousingListPage');
       await pending.getByText('待入库3单/12套').waitFor();

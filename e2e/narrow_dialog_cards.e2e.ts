@@ -5,7 +5,7 @@ import {
   launchBrowser,
   openCatalogueEntry,
   openModulePage,
-  openPhonePage,
+  openPhonePageAt,
   screenshot,
   signIn,
   topPage,
@@ -54,8 +54,7 @@ describe('cards over the screen on narrow phones', () => {
   it.each(SIZES)(
     'at %ix%i: the welcome guide keeps its words off the drawing and its finger on the card',
     async (width, height) => {
-      const { page, errors } = await openPhonePage(browser);
-      await page.setViewportSize({ width, height });
+      const { page, errors } = await openPhonePageAt(browser, width, height);
       await page.getByTestId('work-page').waitFor();
       await openModulePage(page, 'guidePageInitStart', {});
       const guide = topPage(page, 'guidePageInitStart').getByTestId('guide-first-page');
@@ -77,8 +76,7 @@ describe('cards over the screen on narrow phones', () => {
   it.each(SIZES)(
     "at %ix%i: the billing warning's title keeps off its face picture",
     async (width, height) => {
-      const { page, errors } = await openPhonePage(browser);
-      await page.setViewportSize({ width, height });
+      const { page, errors } = await openPhonePageAt(browser, width, height);
       await page.getByTestId('work-page').waitFor();
       await signIn(page, DEMO_TOKENS.shop);
       await openCatalogueEntry(page, '开单检查');

@@ -1,16 +1,22 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
 import {
   launchBrowser,
-  openPhonePage,
+  openPhonePageAt,
   recordPostBodies,
   screenshot,
   signInToCatalogue,
   tapCatalogueEntry,
   topPage,
 } from './browser';
-import { addCustomerLiNa, openActivityLibrary, takeIntoCart } from './promotion_bill_steps';
+import {
+  addCustomerLiNa,
+  billOpened,
+  openActivityLibrary,
+  openDepositBill,
+  takeIntoCart,
+} from './promotion_bill_steps';
 
 /**
  * The customer of 活动开单 is the one the customer page saved: a consignee typed there for the
@@ -24,14 +30,6 @@ const PHONES: [number, number][] = [
 ];
 const CUSTOMER_PAGE = 'distributeCustomerModifyPage';
 
-/** The bill's customer block once its loading layer is gone. */
-async function billOpened(page: Page): Promise<Locator> {
-  const bill = topPage(page, 'newProDrawBillPage');
-  await bill.getByTestId('bill-order-view').first().waitFor({ timeout: 20000 });
-  await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
-  return bill;
-}
-
 describe("活动开单's customer", () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -44,12 +42,9 @@ describe("活动开单's customer", () => {
   it.each(PHONES)(
     "at %ix%i a consignee typed for the deposit's holder is saved and the bill takes her",
     async (width, height) => {
-      const { page, errors } = await openPhonePage(browser);
-      await page.setViewportSize({ width, height });
+      const { page, errors } = await openPhonePageAt(browser, width, height);
       const saves = recordPostBodies(page, '/v1/app/customer/saveCustomAddress');
-      await signInToCatalogue(page, DEMO_TOKENS.shop, /应答：/);
-      await tapCatalogueEntry(page, /^活动开单（认筹码）$/);
-      const bill = await billOpened(page);
+      const bill = await openDepositBill(page);
       const section = bill.getByTestId('consumer-info-section');
       await section.scrollIntoViewIfNeeded();
       await section.getByText('添加客户信息').tap();
@@ -99,8 +94,7 @@ describe("活动开单's customer", () => {
   it.each(PHONES)(
     'at %ix%i a bill opened again after a reload shows the customer its cart kept',
     async (width, height) => {
-      const { page, errors } = await openPhonePage(browser);
-      await page.setViewportSize({ width, height });
+      const { page, errors } = await openPhonePageAt(browser, width, height);
       const carts = recordPostBodies(page, '/v1/shopping-cart/cart');
       const library = await openActivityLibrary(page);
       await takeIntoCart(library);

@@ -1,14 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { DEMO_TOKENS } from '../mocks/user/fixtures';
-import {
-  launchBrowser,
-  openPhonePage,
-  screenshot,
-  signInToCatalogue,
-  tapCatalogueEntry,
-  topPage,
-} from './browser';
+import { launchBrowser, openPhonePageAt, screenshot } from './browser';
+import { openDepositBill } from './promotion_bill_steps';
 
 /**
  * 活动开单（认筹码） draws nothing before the answer it depends on: the goods' tags and prices, the
@@ -92,14 +85,8 @@ describe('活动开单（认筹码） as its answers come in', () => {
   it.each(PHONES)(
     'at %ix%i shows each tag, price, count, customer and dispatch way once, as answered',
     async (width, height) => {
-      const { page, errors } = await openPhonePage(browser);
-      await page.setViewportSize({ width, height });
-      await signInToCatalogue(page, DEMO_TOKENS.shop, /应答：/);
-      await watchBill(page);
-      await tapCatalogueEntry(page, /^活动开单（认筹码）$/);
-      const bill = topPage(page, 'newProDrawBillPage');
-      await bill.getByTestId('bill-order-view').first().waitFor({ timeout: 20000 });
-      await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+      const { page, errors } = await openPhonePageAt(browser, width, height);
+      const bill = await openDepositBill(page, () => watchBill(page));
       // settled: the cart's first choice (the deposit's coupon, the reduction) is drawn
       await bill.getByText('优惠总额').first().waitFor({ timeout: 15000 });
       await expect.poll(async () => (await seenOf(page)).count.length, { timeout: 15000 }).toBe(1);

@@ -21,6 +21,25 @@ export async function openActivityLibrary(page: Page): Promise<Locator> {
   return library;
 }
 
+/** 活动开单's bill, once its first order row shows and its loading layer is gone. */
+export async function billOpened(page: Page): Promise<Locator> {
+  const bill = topPage(page, 'newProDrawBillPage');
+  await bill.getByTestId('bill-order-view').first().waitFor({ timeout: 20000 });
+  await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+  return bill;
+}
+
+/**
+ * The shop's clerk opens 活动开单（认筹码） from the catalogue (`beforeOpening` runs once signed in,
+ * before the tap); returns its bill once opened.
+ */
+export async function openDepositBill(page: Page, beforeOpening?: () => Promise<void>): Promise<Locator> {
+  await signInToCatalogue(page, DEMO_TOKENS.shop, /应答：/);
+  await beforeOpening?.();
+  await tapCatalogueEntry(page, /^活动开单（认筹码）$/);
+  return billOpened(page);
+}
+
 /** "加购" on the billed air conditioner in the activity's library, until the cart badge shows 1. */
 export async function takeIntoCart(library: Locator): Promise<void> {
   const item = library.getByTestId('promotion-product-item').filter({ hasText: BILLED_SKU }).first();

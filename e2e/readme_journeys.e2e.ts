@@ -31,6 +31,7 @@ import {
   takeSampleDownByHand,
   topmost,
 } from './journey_steps';
+import { confirmReceipt, countFirstProduct, openReceiptConfirm } from './dealer_steps';
 import { png } from './test_images';
 import { SAMPLE_TOKEN } from '../src/dev_host/dev_host_samples';
 
@@ -487,16 +488,7 @@ describe.concurrent('the README journeys', () => {
       await openFromBoard(page, '待入库列表dis');
       const pending = topPage(page, 'distributeToBeWarehousingListPage');
       await pending.getByText('待入库3单/12套').waitFor();
-      await pending
-        .getByTestId('dis-to-be-tile')
-        .filter({ hasText: 'CG202406180031' })
-        .getByRole('button', { name: /^确认入库/ })
-        .tap();
-      const confirm = topPage(page, 'DistributeInStockConfirmPage');
-      await confirm.getByTestId('confirm-product').first().waitFor();
-      await confirm.getByRole('button', { name: '确认入库' }).last().tap();
-      await page.getByText('您确认入库吗？').waitFor();
-      await page.getByRole('button', { name: '确定' }).tap();
+      await confirmReceipt(page, await openReceiptConfirm(page, pending, 'CG202406180031'));
       await pending.getByText('待入库2单/8套').waitFor();
       await pending.getByRole('button', { name: /历史单据/ }).tap();
       const received = topPage(page, 'distributeWarehousingListPage').getByTestId('warehousing-tile').first();
@@ -545,22 +537,9 @@ describe.concurrent('the README journeys', () => {
     async (phone, expect) => {
       const { page, errors } = await phone('示例经销商令牌');
       await openFromBoard(page, '分销 库存');
-      await topPage(page, 'distributeStockHomePage').getByText('盘库管理').tap();
-      const sheet = page.getByTestId('distribution-list-dialog');
-      await sheet.getByText('宏美鼓楼一号仓').tap();
-      await sheet.getByRole('button', { name: '完成' }).tap();
-      const choose = topPage(page, 'distributeChooseProductPage');
-      await choose.getByTestId('choose-product-item').first().tap();
-      await choose.getByRole('button', { name: '确认' }).tap();
-      const count = topPage(page, 'distributeInventoryConfirmPage');
-      const row = count.getByTestId('count-row').first();
-      await row.locator('input').fill('9');
-      await row.getByText('盘点数量').tap();
-      await count.getByText('完成盘点').tap();
-      await page.getByRole('button', { name: '我知道了' }).tap();
-      const success = topPage(page, 'distributeInventorySuccessPage');
-      await success.getByRole('button', { name: '查看单据' }).tap();
-      const counted = topPage(page, 'distributionInventoryHomePage').getByTestId('inventory-item').first();
+      const home = topPage(page, 'distributeStockHomePage');
+      const { documents } = await countFirstProduct(page, home, '9');
+      const counted = documents.getByTestId('inventory-item').first();
       await expect.poll(() => counted.innerText(), LONG).toContain(`PD${await dayCode(page)}`);
       expect(errors).toEqual([]);
     },

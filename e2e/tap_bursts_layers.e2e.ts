@@ -6,13 +6,14 @@ import {
   openCatalogueEntry,
   openModulePage,
   openPhonePage,
+  openPhonePageAt,
   screenshot,
   signIn,
   tapAgain,
   tapOpened,
   topPage,
 } from './browser';
-import { addCustomerLiNa, openActivityLibrary, takeIntoCart } from './promotion_bill_steps';
+import { addCustomerLiNa, billOpened, openActivityLibrary, takeIntoCart } from './promotion_bill_steps';
 import { failNextWith, openWithStandInReset } from './stand_in_helpers';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
 import { CROSS_ZONE_DEALER_TOKEN } from '../mocks/cross_zone/fixtures';
@@ -42,9 +43,7 @@ async function openBillOfTwo(page: Page): Promise<Locator> {
   const library = await openActivityLibrary(page);
   await takeIntoCart(library);
   await library.getByRole('button', { name: '立即开单' }).tap();
-  const bill = topPage(page, 'newProDrawBillPage');
-  await bill.getByTestId('bill-order-view').waitFor({ timeout: 15000 });
-  await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+  const bill = await billOpened(page);
   await addCustomerLiNa(page, bill);
   await bill.getByTestId('coupons-view').first().getByText('门店新客礼券').waitFor({ timeout: 15000 });
   const row = bill.getByTestId('bill-order-view').first();
@@ -109,8 +108,7 @@ describe('a finger that goes on tapping', () => {
   it.each(SIZES)(
     'at %ix%i, 确认修改 of the address split tapped 4 times 150 ms apart shows the orders and applies nothing',
     async (width, height) => {
-      const { page, errors } = await openPhonePage(browser);
-      await page.setViewportSize({ width, height });
+      const { page, errors } = await openPhonePageAt(browser, width, height);
       const bill = await openBillOfTwo(page);
       const dialog = await splitOneToAnotherAddress(page, bill);
       const confirm = dialog.getByRole('button', { name: '确认修改' });
@@ -133,8 +131,7 @@ describe('a finger that goes on tapping', () => {
   it.each(SIZES)(
     'at %ix%i, 返回待入库 tapped 4 times 150 ms apart leaves the driver survey unanswered',
     async (width, height) => {
-      const { page, errors } = await openPhonePage(browser);
-      await page.setViewportSize({ width, height });
+      const { page, errors } = await openPhonePageAt(browser, width, height);
       await page.getByTestId('work-page').waitFor();
       await page.evaluate(() => fetch('/__stand-in/stock-in/reset', { method: 'POST' }));
       await signIn(page, DEMO_TOKENS.dealer, /应答：.*lihongmei/);

@@ -1,4 +1,4 @@
 import { typedTextSweep } from './typed_text_sweep';
 
-// One third of the sweep of typed text over the catalogue's buttons (the others: typed_text_sweep_1.e2e.ts, typed_text_sweep_2.e2e.ts).
-typedTextSweep(2, 3);
+// One quarter of the sweep of typed text over the catalogue's buttons (the others: typed_text_sweep_1.e2e.ts, typed_text_sweep_2.e2e.ts, typed_text_sweep_4.e2e.ts).
+typedTextSweep(2, 4);
