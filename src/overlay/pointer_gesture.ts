@@ -33,7 +33,15 @@
  * a reply that came between two taps, a dialog opened while a press is down) never takes that
  * burst's taps: the page stack and the overlay call `noteOpening` for what they put on the screen,
  * and the click of every later tap of the burst that lands on it is swallowed. The next burst is the
- * user's own.
+ * user's own. When a tap of the burst opened it and its control stays uncovered (a sheet above the
+ * bar whose button opened it), the later taps of the burst on that control are swallowed too: the
+ * burst leaves one sheet, open, as one tap does.
+ *
+ * The loading layer is a blocker: it takes no tap of its own, and a tap on it was aimed at what shows
+ * through it. When it came during the burst (what the burst's tap sent), the rest of the burst
+ * reaches, once it goes, only what the burst had been tapping (a stepper goes on counting, the row
+ * beneath a button that went takes nothing); when it was up before the burst began, its going leaves
+ * the burst's taps their own (a double tap whose first tap met an earlier request's layer).
  */
 let serial = 0;
 let down = false;
