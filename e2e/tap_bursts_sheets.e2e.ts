@@ -127,3 +127,45 @@ describe('a burst on a control whose layer opens above it', () => {
     },
   );
 });
+
+describe('a burst on a stepper that reaches its limit', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  // 3 of the cooker are still to come in (1 at least); 2 of the holder are the most the gift takes
+  const STEPPERS = [
+    ['非维墨退货入库dis', '减少 澜川电饭煲 MB-FB40S701', '3', '1', '本次入库数量 澜川电饭煲 MB-FB40S701'],
+    ['赠品列表', '增加 维墨 空调遥控器支架', '0', '2', '维墨 空调遥控器支架的赠品数量'],
+  ] as const;
+
+  it.each(
+    SIZES.flatMap(([w, h]) =>
+      STEPPERS.flatMap((s) => BURSTS.map(([t, g]) => [w, h, s[0], s[1], s[2], s[3], t, g, s[4]] as const)),
+    ),
+  )(
+    'at %ix%i, on %s %s goes from %s to %s for %i taps %i ms apart and then says it can go no further',
+    async (width, height, entry, button, from, to, taps, gap, field) => {
+      const { page, errors } = await openPhonePage(browser);
+      await page.setViewportSize({ width, height });
+      await page.getByTestId('work-page').waitFor();
+      await openCatalogueEntry(page, new RegExp(`^${entry}$`));
+      const screen = page.locator('[data-top="true"]');
+      const step = screen.getByRole('button', { name: button, exact: true });
+      const count = screen.getByRole('textbox', { name: field, exact: true });
+      await step.waitFor({ timeout: 15000 });
+      await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+      await step.scrollIntoViewIfNeeded();
+      expect(await count.inputValue()).toBe(from);
+      await heldTapBurstAround(page, step, () => Promise.resolve(), taps, gap, 100);
+      await afterBurst(page);
+      expect(await count.inputValue()).toBe(to);
+      expect(await step.getAttribute('aria-disabled')).toBe('true');
+      expect(errors).toEqual([]);
+    },
+  );
+});
