@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 import {
   devHost,
   heldTapBurstAround,
@@ -8,7 +8,9 @@ import {
   openPhonePage,
   passTime,
   screenshot,
+  scrollListDown,
   topPage,
+  withClockStopped,
 } from './browser';
 import { SAMPLE_TOKEN } from '../src/dev_host/dev_host_samples';
 
@@ -166,6 +168,124 @@ describe('a burst on a stepper that reaches its limit', () => {
       expect(await count.inputValue()).toBe(to);
       expect(await step.getAttribute('aria-disabled')).toBe('true');
       expect(errors).toEqual([]);
+    },
+  );
+});
+
+/**
+ * Waits until the page has done what the last press brought, with the phone's clock standing: its
+ * tasks have run (a turn of its message loop, where the screen's work is scheduled) and no request
+ * of it is under way, twice in a row (a reply may send the next request).
+ */
+async function settled(page: Page, pending: Set<Request>): Promise<void> {
+  const turn = () =>
+    page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve();
+          channel.port2.postMessage(0);
+        }),
+    );
+  for (let quiet = 0; quiet < 2;) {
+    await turn();
+    await turn();
+    if (pending.size === 0) quiet++;
+    else {
+      quiet = 0;
+      await page.waitForEvent('requestfinished').catch(() => undefined);
+    }
+  }
+}
+
+describe('a burst on a control that opens a page', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  /**
+   * On a fresh phone, the message `row` of 消息中心 tapped `taps` times `gap` ms apart, each press once
+   * the page has done what the one before it brought (its replies, its drawing): the pages on the
+   * stack, and the requests sent from the first press on (in order of sending, as method and address).
+   */
+  async function tapMessage(
+    size: { width: number; height: number },
+    row: string,
+    taps: number,
+    gap: number,
+  ): Promise<{ stack: (string | null)[]; sent: string[]; errors: string[] }> {
+    const { page, errors } = await openPhonePage(browser);
+    await page.setViewportSize(size);
+    await page.getByTestId('work-page').waitFor();
+    await openCatalogueEntry(page, /^消息中心$/);
+    const messages = topPage(page, 'gmMessagePage');
+    const message = messages.getByRole('button', { name: new RegExp(`^${row}`) }).first();
+    await messages
+      .getByRole('button', { name: /^出库单待确认/ })
+      .first()
+      .waitFor({ timeout: 15000 });
+    // on a small phone the row lies further down the list, which draws only the rows in view
+    for (let i = 0; i < 10 && (await message.count()) === 0; i++) await scrollListDown(messages, 150);
+    await message.scrollIntoViewIfNeeded();
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    const pending = new Set<Request>();
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      // what the page loads meanwhile (a screen's code) is waited for too
+      pending.add(r);
+      const url = new URL(r.url());
+      if (url.pathname.startsWith('/api/')) sent.push(`${r.method()} ${url.pathname}${url.search}`);
+    });
+    const done = (r: Request) => void pending.delete(r);
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+    const box = (await message.boundingBox())!;
+    const touch = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+    const cdp = await page.context().newCDPSession(page);
+    await withClockStopped(page, async () => {
+      for (let i = 0; i < taps; i++) {
+        if (i > 0) {
+          await passTime(page, gap);
+          await settled(page, pending);
+        }
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [touch] });
+        await passTime(page, 100);
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        await settled(page, pending);
+      }
+      // the same time for one tap and a burst before the phone is read: a second at a time
+      for (let s = 0; s < 2; s++) {
+        await passTime(page, 1000);
+        await settled(page, pending);
+      }
+    });
+    await cdp.detach();
+    const stack = await page
+      .locator('[data-route-name]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-route-name')));
+    await page.close();
+    return { stack, sent, errors };
+  }
+
+  it.each(
+    SIZES.flatMap(([width, height]) =>
+      ['出库单待确认', '退货入库提醒'].flatMap((row) =>
+        BURSTS.map(([taps, gap]) => [width, height, row, taps, gap] as const),
+      ),
+    ),
+  )(
+    'at %ix%i, the message %s tapped %i times %i ms apart opens its page once and reads what one tap reads',
+    async (width, height, row, taps, gap) => {
+      const one = await tapMessage({ width, height }, row, 1, 0);
+      const burst = await tapMessage({ width, height }, row, taps, gap);
+      expect(one.stack.at(-2)).toBe('gmMessagePage');
+      expect(burst.stack).toEqual(one.stack);
+      expect([...burst.sent].sort()).toEqual([...one.sent].sort());
+      expect([...one.errors, ...burst.errors]).toEqual([]);
     },
   );
 });
