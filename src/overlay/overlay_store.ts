@@ -206,6 +206,8 @@ export interface LoadingEntry {
 export const DEFAULT_MASK_COLOR = 'rgba(0, 0, 0, 0.45)';
 /** The attribute that carries a dialog's id on its drawn layer. */
 export const DIALOG_ID_ATTR = 'data-dialog-id';
+/** The loading layer as the host draws it. */
+const LOADING_LAYER = '[data-testid="loading-layer"]';
 const DEFAULT_LOADING_MASK = 'rgba(0, 0, 0, 0.15)';
 
 interface DialogRecord extends DialogEntry {
@@ -567,6 +569,8 @@ export class OverlayStore extends ChangeNotifier {
     }
     this.loadingHoldsBack = true;
     if (!wasShown) this.removeLoadingBack = BackKeyDispatcher.add(() => this.backHeldByLoading, 'overlay');
+    // the loading layer of what a tap sent never takes the rest of that tap's burst
+    if (!wasShown) noteOpening(LOADING_LAYER, { blocker: true });
     this.notifyListeners();
   }
 
@@ -597,6 +601,8 @@ export class OverlayStore extends ChangeNotifier {
     this.loadingHoldsBack = false;
     this.removeLoadingBack?.();
     this.removeLoadingBack = null;
+    // nor, when it goes, does what it uncovers, but for what the burst was tapping before it came
+    noteClosing(LOADING_LAYER, { blocker: true });
     this.notifyListeners();
   }
 

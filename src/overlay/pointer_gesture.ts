@@ -33,7 +33,15 @@
  * a reply that came between two taps, a dialog opened while a press is down) never takes that
  * burst's taps: the page stack and the overlay call `noteOpening` for what they put on the screen,
  * and the click of every later tap of the burst that lands on it is swallowed. The next burst is the
- * user's own.
+ * user's own. When a tap of the burst opened it and its control stays uncovered (a sheet above the
+ * bar whose button opened it), the later taps of the burst on that control are swallowed too: the
+ * burst leaves one sheet, open, as one tap does.
+ *
+ * The loading layer is a blocker: it takes no tap of its own, and a tap on it was aimed at what shows
+ * through it. When it came during the burst (what the burst's tap sent), the rest of the burst
+ * reaches, once it goes, only what the burst had been tapping (a stepper goes on counting, the row
+ * beneath a button that went takes nothing); when it was up before the burst began, its going leaves
+ * the burst's taps their own (a double tap whose first tap met an earlier request's layer).
  */
 let serial = 0;
 let down = false;
@@ -72,8 +80,21 @@ function onLayer(el: Element, layer: LayerRef): boolean {
   return typeof layer === 'string' ? el.closest(layer) !== null : layer.contains(el);
 }
 
-/** What appeared while a burst was running (`burst`: its head), which never takes that burst's taps. */
-let openings: { layer: LayerRef; burst: number }[] = [];
+/**
+ * What appeared while a burst was running (`burst`: its head), which never takes that burst's taps;
+ * `opener` is the control whose tap (press `press`) put it there, when a tap did.
+ */
+let openings: { layer: LayerRef; burst: number; opener: Element | null; press: number }[] = [];
+
+/** The control `el` is part of (a button, a link, a field), or `el` itself. */
+function controlOf(el: Element): Element {
+  return el.closest('button, a[href], [role="button"], input, select, textarea, label') ?? el;
+}
+
+/** Whether two references name the same layer. */
+function sameLayer(a: LayerRef, b: LayerRef): boolean {
+  return a === b;
+}
 
 /**
  * The event of the latest touch press that is being handled now (its pointerdown, its pointerup, its
@@ -114,6 +135,7 @@ function onDown(e: Event): void {
   if (lastTouch && !(burstTail && repeats(burstTail, lastTouch))) {
     burstHead = serial;
     burstTargets = [];
+    burstKeeps = [];
     openings = [];
   }
   burstTail = lastTouch;
@@ -169,6 +191,12 @@ function onUp(e: Event): void {
 let closingTap: TouchTap | null = null;
 /** The press that is a later tap of a closing tap's burst: its click is swallowed. */
 let burstPress: number | null = null;
+/**
+ * The controls a burst may go on tapping after a layer that came during it went: those its taps had
+ * tapped before, still on the screen (a stepper whose reply took its loading layer down). Empty when
+ * the burst's taps landed on the layer that went: then nothing of the rest of the burst acts.
+ */
+let burstKeeps: Element[] = [];
 /** The press whose click has been sent. */
 let clickedPress = 0;
 /** A click that ends no touch press is being sent now. */
@@ -198,6 +226,8 @@ function onClick(e: Event): void {
   // and only while that click can still come: the browser sends it as the finger rises
   const upAt = lastTouch?.serial === serial ? lastTouch.upAt : null;
   if (upAt !== null && now() - upAt > TAP_BURST_MS) return;
+  const target = e.target;
+  if (target instanceof Element && burstKeeps.some((k) => k.isConnected && k.contains(target))) return;
   e.stopPropagation();
   e.preventDefault();
 }
@@ -211,7 +241,11 @@ function landsOnOpening(e: Event): boolean {
   const t = burstTail;
   if (!t || t.serial !== serial || t.upAt === null || now() - t.upAt > TAP_BURST_MS) return false;
   const target = e.target;
-  return openings.some((o) => o.burst === burstHead && onLayer(target, o.layer));
+  return openings.some(
+    (o) =>
+      o.burst === burstHead &&
+      (onLayer(target, o.layer) || (o.opener !== null && serial > o.press && o.opener.contains(target))),
+  );
 }
 
 if (typeof document !== 'undefined') {
@@ -224,21 +258,40 @@ if (typeof document !== 'undefined') {
 }
 
 /**
+ * What a layer is to the burst rule. A `blocker` only holds the screen back while something runs (the
+ * loading layer): it takes no tap of its own and covers the control that raised it, and a tap that
+ * lands on it was aimed at what lies beneath, which shows through it.
+ */
+export interface LayerKind {
+  blocker?: boolean;
+}
+
+/**
  * A page, a dialog or a step of one has just been taken away (`layer`: its drawn element, still
  * there, or the selector that finds it). When the running burst's taps landed on the layer (one of
  * them is enough), no later tap of that burst reaches what now lies under the finger, whatever closed
  * it; when it went by itself (its reply, a timer) rather than on the press being handled now, the
  * press on the glass now is one of the burst's too, and its click goes nowhere either. A layer that
- * goes while the burst taps elsewhere leaves every tap of that burst its own.
+ * came during the burst and goes again is the same, except that the rest of the burst still reaches
+ * what the burst had been tapping before, while it is there (a stepper whose reply took its loading
+ * layer down). A layer that goes while the burst taps elsewhere leaves every tap of that burst its
+ * own, and so does a blocker that was there before the burst began: the taps that landed on it were
+ * aimed at what it uncovers.
  */
-export function noteClosing(layer?: LayerRef): void {
+export function noteClosing(layer?: LayerRef, { blocker = false }: LayerKind = {}): void {
   const t = lastTouch;
   if (!t || t.serial !== serial) return;
   if (t.upAt !== null && now() - t.upAt > TAP_BURST_MS) return;
-  // the running burst tapped on the layer that goes: the rest of the burst is the layer's
-  const burstOnLayer =
-    layer !== undefined && burstTail?.serial === serial && burstTargets.some((el) => onLayer(el, layer));
-  if (!burstOnLayer) return;
+  if (layer === undefined || burstTail?.serial !== serial) return;
+  const tappedOn = !blocker && burstTargets.some((el) => onLayer(el, layer));
+  const cameInBurst = openings.some((o) => o.burst === burstHead && sameLayer(o.layer, layer));
+  if (!tappedOn && !cameInBurst) return;
+  // the burst's taps on the layer that goes were the layer's: nothing of the rest of the burst acts;
+  // a layer that came during the burst took none of its taps, which were aimed at what lay there
+  // before: what of that is still there goes on taking them
+  burstKeeps = tappedOn
+    ? []
+    : burstTargets.filter((el) => el.isConnected && !onLayer(el, layer)).map(controlOf);
   closingTap = t;
   // the press that is on the glass now (or whose click has not come yet) is one of the burst's too,
   // unless it closed the layer itself (a touch outside a tip: its click goes on to the screen)
@@ -250,13 +303,19 @@ export function noteClosing(layer?: LayerRef): void {
  * finds it, drawn now or soon). While a burst of touch taps is running (a press is down, or the
  * latest tap rose within the burst time), no later tap of that burst acts on it: the press down now
  * and every further tap of the burst were aimed at what lay there before. A touch on the development
- * host's panel (the native host around the module) is none of the module's bursts.
+ * host's panel (the native host around the module) is none of the module's bursts. When a tap of the
+ * burst put it there and its control stays uncovered (a sheet above its bar), the further taps of the
+ * burst on that control do nothing either (a blocker covers its control).
  */
-export function noteOpening(layer: LayerRef): void {
+export function noteOpening(layer: LayerRef, { blocker = false }: LayerKind = {}): void {
   const t = burstTail;
   if (!t || t.serial !== serial || !touchIsModule) return;
   if (t.upAt !== null && now() - t.upAt > TAP_BURST_MS) return;
-  openings.push({ layer, burst: burstHead });
+  // a layer the burst's own tap opened: when its control stays uncovered (a sheet above its bar),
+  // the further taps of the burst on it were aimed at opening that layer too
+  const target = !blocker && inPressEvent() ? pressEvent?.target : null;
+  const opener = target instanceof Element ? controlOf(target) : null;
+  openings.push({ layer, burst: burstHead, opener, press: serial });
 }
 
 /** The press in progress, or null while no pointer is down. */

@@ -136,6 +136,16 @@ describe('the return line stepper', () => {
     expect(plus.querySelector('img')?.getAttribute('src')).not.toContain('_no');
   });
 
+  it.each([
+    [1, 'true', 'false'],
+    [2, 'false', 'false'],
+    [3, 'false', 'true'],
+  ])('at %i of 1 to 3, minus says disabled %s and plus %s', (num, minusOff, plusOff) => {
+    renderStepper({ num });
+    expect(screen.getByRole('button', { name: '减少' }).getAttribute('aria-disabled')).toBe(minusOff);
+    expect(screen.getByRole('button', { name: '增加' }).getAttribute('aria-disabled')).toBe(plusOff);
+  });
+
   it('counts as settled 300 ms after taking the focus, and its timer ends with it', () => {
     vi.useFakeTimers();
     const { view, field } = renderStepper();

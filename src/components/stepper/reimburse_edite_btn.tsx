@@ -159,6 +159,8 @@ export function ReimburseEditeBtn({
         type="button"
         className={styles.stepButton}
         aria-label={rowControlName('减少', itemName)}
+        // at the smallest count it is drawn dimmed, and says so
+        aria-disabled={!canBeSubtract}
         onClick={subtractOne}
       >
         <img
@@ -197,6 +199,7 @@ export function ReimburseEditeBtn({
         type="button"
         className={styles.stepButton}
         aria-label={rowControlName('增加', itemName)}
+        aria-disabled={!canBeAdd}
         onClick={addOne}
       >
         <img

@@ -120,4 +120,14 @@ describe('business dialog openers', () => {
     expect(overlay.dialogs.at(-1)!.maskInsets.bottom).toBe(56);
     anchor.remove();
   });
+
+  it('the picked goods opened again from the uncovered bar show one sheet', () => {
+    const anchor = document.createElement('div');
+    document.body.appendChild(anchor);
+    render(<OverlayHost />);
+    act(() => void BillingDialog.showShopCartDiaLog(anchor));
+    act(() => void BillingDialog.showShopCartDiaLog(anchor));
+    expect(overlay.dialogs).toHaveLength(1);
+    anchor.remove();
+  });
 });

@@ -271,11 +271,16 @@ export class BillingDialog {
     });
   }
 
-  /** The picked goods above the cart bar; the bar's strip stays uncovered. */
+  /**
+   * The picked goods above the cart bar; the bar's strip stays uncovered, so its button can be tapped
+   * again: the sheet shows once (a new one takes the place of the open one).
+   */
   static showShopCartDiaLog(anchor: Anchor): DialogHandle {
     const inset = new QVMediaQuery().safeAreaBottomPad;
     return overlay.showDialog({
       position: 'anchored',
+      tag: 'CommodityShopCart',
+      keepSingle: true,
       anchor: { target: anchor, side: 'above' },
       maskColor: MASK,
       maskClosable: true,
