@@ -267,18 +267,7 @@ export function zoomedScreenFindings(page: Page): Promise<string[]> {
  * the entry's label and of the finding, and the folder that owns the screen): the route sweep lists
  * them and does not fail on them. A line goes once its screen is mended.
  */
-export const AWAITING_OWNER: readonly { entry: string; finding: string; owner: string }[] = [
-  { entry: '] 创建认筹码成功 ', finding: 'breaks "认筹码："', owner: 'promotion_new' },
-  { entry: '] 活动开单·订单与商品行 ', finding: 'one or two characters a line', owner: 'promotion_new' },
-  { entry: '] 订单售后信息', finding: 'one or two characters a line', owner: 'billing' },
-  { entry: '] 分销 库存 ', finding: 'one or two characters a line', owner: 'distribution' },
-  { entry: '] 待出库列表dis ', finding: 'narrower than its first character', owner: 'distribution' },
-  { entry: '] 待办new › 待送货', finding: 'past its card todo-child-line', owner: 'distribution' },
-  { entry: '] 简易版 副商品列表 ', finding: 'one or two characters a line', owner: 'distribution' },
-  { entry: '[分销商模式相关] 订单详情 ', finding: 'breaks "待收款"', owner: 'billing' },
-  { entry: '] 工程开单 再来一单 ', finding: 'one or two characters a line', owner: 'billing' },
-  { entry: '] 审批单据 ', finding: 'past its card audit-info-common-info', owner: 'audit' },
-];
+export const AWAITING_OWNER: readonly { entry: string; finding: string; owner: string }[] = [];
 
 /** Whether a route sweep finding ("[section] label @size: finding") waits on its screen's owner. */
 export function awaitingOwner(line: string): boolean {

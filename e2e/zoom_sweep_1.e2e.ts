@@ -1,4 +1,4 @@
 import { zoomSweep } from './zoom_sweep';
 
-// The zoom sweep in one file: what the catalogue screens' main actions open.
-zoomSweep(0, 1);
+// One tenth of the zoom sweep (the others: zoom_sweep_*.e2e.ts).
+zoomSweep(0, 10);

@@ -1,0 +1,4 @@
+import { zoomSweep } from './zoom_sweep';
+
+// One tenth of the zoom sweep (the others: zoom_sweep_*.e2e.ts).
+zoomSweep(6, 10);
