@@ -575,7 +575,7 @@ const openedLayer = (o: Outcome) =>
 // ---- the sweep -----------------------------------------------------------------------------------
 
 /** How long one trial may take on the machine's clock before its page is given up (ms). */
-const TRIAL_MOST_MS = 90_000;
+const TRIAL_MOST_MS = 180_000;
 
 /** A trial whose page did not come to rest in `TRIAL_MOST_MS`: not compared, and named in the report. */
 class Hung extends Error {

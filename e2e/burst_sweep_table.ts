@@ -98,12 +98,6 @@ export const OPEN_FINDINGS: OpenFinding[] = [
       'the form filter takes each tap of the burst as one more choice and asks for the list and the counts again: to be judged',
   },
   {
-    screen: '[4] 活动开单（认筹码）',
-    control: '选择优惠 (button)',
-    burst: '5 taps 60 ms apart',
-    reason: LAYER_AGAIN,
-  },
-  {
     screen: '[9] 进销存 - 添加商品',
     control: '已选0件商品 (button)',
     burst: '5 taps 60 ms apart',
@@ -133,4 +127,10 @@ const CART_ONCE_OR_TWICE =
 export const UNSTABLE_CONTROLS: UnstableControl[] = [
   { screen: '[11] 跨区详情(已通过)[同意]完成', control: '去开单(3) (button)', reason: CART_ONCE_OR_TWICE },
   { screen: '[11] 销售范围校验', control: '从跨区申请开单 (button)', reason: CART_ONCE_OR_TWICE },
+  {
+    screen: '[4] 活动开单（认筹码）',
+    control: '选择优惠 (button)',
+    reason:
+      'a burst opens the offers sheet once on some runs and again over itself on others, its one taps alike: to be mended',
+  },
 ];
