@@ -40,10 +40,6 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
-    // The finger-burst sweep over every catalogue screen is not yet deterministic (what a fresh page
-    // shows of a screen still differs between runs) and costs about 20 CPU-minutes: it runs on its own
-    // with BURST_SWEEP=1 (npm run test:bursts) until it is.
-    exclude: process.env.BURST_SWEEP ? [] : ['e2e/burst_sweep_*.e2e.ts'],
     globalSetup: ['./e2e/global_setup.ts'],
     setupFiles: ['./e2e/clock_setup.ts'],
     testTimeout: 60000,

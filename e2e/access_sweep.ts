@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { withAccessibleNames } from './accessible_names';
 import { axeOn } from './axe_check';
 import { expandCatalogue, launchBrowser, openPhonePage, topPage } from './browser';
 import {
@@ -163,6 +164,7 @@ function holdsRowNames(where: string): boolean {
  * reads it: its label, the texts it is labelled by, else its text with its pictures' words.
  */
 export async function repeatedNameFindings(page: Page, where: string): Promise<Finding[]> {
+  await withAccessibleNames(page);
   const found = await page.evaluate(() => {
     const layers = [...document.querySelectorAll<HTMLElement>('[data-testid="dialog-layer"]')];
     const scope =
@@ -171,30 +173,8 @@ export async function repeatedNameFindings(page: Page, where: string): Promise<F
       document.body;
     const CONTROLS =
       'button, a[href], [role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"]';
-    const textOf = (e: Element): string =>
-      [...e.childNodes]
-        .map((n) => {
-          if (n.nodeType === Node.TEXT_NODE) return n.textContent ?? '';
-          if (!(n instanceof HTMLElement)) return '';
-          if (n.hidden || n.getAttribute('aria-hidden') === 'true') return '';
-          if (n instanceof HTMLImageElement) return n.alt;
-          return n.getAttribute('aria-label') ?? textOf(n);
-        })
-        .join('');
-    const nameOf = (e: HTMLElement): string => {
-      const label = e.getAttribute('aria-label');
-      if (label) return label;
-      const by = e.getAttribute('aria-labelledby');
-      if (by)
-        return by
-          .split(/\s+/)
-          .map((id) => {
-            const el = document.getElementById(id);
-            return el ? (el.getAttribute('aria-label') ?? el.textContent ?? '') : '';
-          })
-          .join(' ');
-      return textOf(e);
-    };
+    const { labelOf, textOf } = window.__accessibleNames!;
+    const nameOf = (e: HTMLElement): string => labelOf(e) ?? textOf(e);
     const counts = new Map<string, string[]>();
     for (const c of scope.querySelectorAll<HTMLElement>(CONTROLS)) {
       if (c.closest('[inert], #dev-host, [aria-hidden="true"]')) continue;

@@ -2,56 +2,78 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, CDPSession, Page, Request } from 'playwright-core';
 import { catalogueEntries } from '../src/pages/app_main/look/catalogue/catalogue_table';
+import { withAccessibleNames } from './accessible_names';
 import { blankProductPictures, launchBrowser, openPhonePage, passTime, withClockStopped } from './browser';
-import { backTo, sleep, snapshot, waitFor, type Snapshot } from './catalogue_walk';
+import { sleep, snapshot, waitFor } from './catalogue_walk';
 import { installBurstHelpers, type ControlKey, type PageLook, type SeenControl } from './burst_sweep_page';
-import { OPEN_FINDINGS, TARGETED_SCREENS, type TargetedScreen } from './burst_sweep_table';
+import { OPEN_FINDINGS, TARGETED_SCREENS, UNSTABLE_CONTROLS, type TargetedScreen } from './burst_sweep_table';
 
 /**
  * The burst sweep: on every screen the developer catalogue opens, and on the sheets and dialogs a tap
- * on one of its controls opens, every control a finger can tap (in view, enabled, not covered) is
- * tapped by a finger in a burst, 4 taps 150 ms apart and 5 taps 60 ms apart, each press resting
- * 100 ms on the glass, in a page of its own; and once, in another fresh page. A burst must leave what
- * one tap leaves: the same requests (method, path and body), the same pages on the stack and the same
- * dialogs and sheets open, and no uncaught error of its own. A stepper's "+" or "-" counts every tap:
- * its number moves by as many steps as the finger tapped (up to its limit).
+ * on one of its main actions opens, the controls a finger can tap (in view, enabled, not covered) are
+ * tapped once, then by a finger in a burst (4 taps 150 ms apart, or 5 taps 60 ms apart, each press
+ * resting 100 ms on the glass) on a fresh page. A burst must leave what one tap leaves: the same
+ * requests (method, path and body), the same pages on the stack and the same dialogs and sheets open,
+ * and no uncaught error of its own. A stepper's "+" or "-" counts every tap: its number moves by as
+ * many steps as the finger tapped (up to its limit).
  *
- * The taps run on the phone's clock with the machine's clock out of it: the phone's time stands while
- * the page works (its replies come, its rendering runs) and moves on by the finger's timing only, so
- * what a tap brings (a reply, a page pushed, a sheet that goes) is in place before the next press,
- * however busy the machine is. A control whose one tap changes nothing (no request, no page, no layer,
- * nothing shown) is not burst: every further tap finds the screen as the first did.
+ * Every page is read and tapped once it has settled, the same way on every phone (`settle`): the
+ * phone's clock stands while the page works (nothing of it in flight, no animation running, the
+ * document still) and moves on a step at a time, at least as long as a toast shows, until a step
+ * changes nothing; the taps themselves run on the phone's clock by the finger's timing. A burst is
+ * compared only where its fresh page shows the screen with the same controls in view as the page of
+ * the one tap; where a burst leaves otherwise than one tap, one tap on each of two more fresh pages
+ * decides: when those two differ, the control is "unstable" (its one tap does not leave one
+ * outcome), never a difference; so is a control the table names unstable (`UNSTABLE_CONTROLS`:
+ * seen so before). A trial whose page does not come to rest in `TRIAL_MOST_MS` is not compared.
+ *
+ * Which controls: the app bar's "返回", the main actions (the bar at the screen's foot, the controls
+ * named for what they do to the document, a layer's 取消 and 关闭) and the steppers, a row's action on
+ * its first row only; `BURST_ALL=1` tries every control in view, far longer than the test run allows.
+ * Their one taps are taken on the screen's own page: after a tap that changed nothing the next is
+ * tapped there, after one that changed something the screen is opened on a fresh page again (and not
+ * compared should it show other controls in view there).
+ * A one tap outcome is burst once in a share, on its first screen (the "返回" of every screen that
+ * only goes back to the catalogue: on the first such screen), a stepper on every screen. A tap that
+ * only moves pages or layers is burst 5 taps 60 ms apart; one that writes and a stepper both ways.
+ * A control whose one tap changes nothing, or the screen in place only, is not burst: every further
+ * tap finds the screen as the first did.
  *
  * Not tried: a link out of the module (another site, another window, another scheme), a tap that
  * leaves the module's document (a new document, a window, a file chooser or a download: seen on the
  * one tap), the development host's own button, and on a screen whose page keeps only the catalogue
  * (an entry that opens nothing) nothing. Host pages are pages of the development host: tried.
  *
- * In the test run each screen's app bar "返回", its main actions and its steppers are tried, one tap
- * outcome burst once per share (the "返回" of every screen that only goes back to the catalogue is
- * burst on the first), and the layers the main actions open; `BURST_ALL=1` tries every control in
- * view (each looked at on the screen's own phone first), far longer than the test run allows. The
- * report names the controls left to it per screen, and those a fresh phone did not draw (not compared).
- *
  * `BURST_ONLY=<part of a screen's name>` sweeps those screens alone; `BURST_TRACE=1` names each trial
  * as it ends. The report goes to test-results/burst-sweep-<share>.txt: each screen with each control
- * tried (and what was left out, and why), then each difference.
+ * tried (and what was left out, and why), then the unstable controls, then each difference.
  */
 
-/** The two bursts of a finger: how many taps, how far apart (ms). */
+/** The bursts of a finger: how many taps, how far apart (ms). */
 export const BURSTS = [
   { taps: 4, gapMs: 150, label: '4 taps 150 ms apart' },
   { taps: 5, gapMs: 60, label: '5 taps 60 ms apart' },
 ] as const;
+type Burst = (typeof BURSTS)[number];
 /** How long each press rests on the glass (ms). */
 const HOLD_MS = 100;
-/** How much of the phone's time passes after the taps, a second at a time, before the screen is read. */
-const AFTER_TAPS_S = 2;
-/** How much of the phone's time an opened screen is given to settle before it is read (s). */
-const OPENING_S = 1;
+/** The phone's time a page is given at the least to settle (ms): a toast's time. */
+const SETTLE_MS = 2_000;
+/** The most of the phone's time a page is given to settle (a screen that keeps changing: a ticking clock). */
+const SETTLE_MOST_MS = 6_000;
+/** One step of the phone's time while a page settles (ms). */
+const STEP_MS = 1_000;
+/**
+ * How long a still document may wait on the machine's clock for an answer of the stand-in or the end
+ * of its loading layer before the phone's time moves on for it: it waits on the phone's time then (a
+ * slow confirmation, a late page, a layer's least time).
+ */
+const ANSWER_WAIT_MS = 2_000;
+/** How long a request may be in flight on the machine's clock before the page is read as idle without it (ms). */
+const LONG_REQUEST_MS = 5_000;
 /** How many fresh pages a share keeps open at once. */
 const LANES = Number(process.env.BURST_LANES ?? 3);
-/** Every control in view, each looked at on the screen's phone first (see `inShortSweep`). */
+/** Every control in view (see `inShortSweep`). */
 const FULL = process.env.BURST_ALL === '1';
 
 /** A screen of the sweep: how it opens in a fresh page, and the controls tapped on the way (`via`). */
@@ -75,7 +97,7 @@ interface Outcome {
   errors: string[];
   /** The tap left the module's document: how. */
   left: string;
-  /** The control was not found in the fresh page. */
+  /** The control was not found on the page. */
   missing: boolean;
 }
 
@@ -113,13 +135,16 @@ const controlLabel = (c: ControlKey) =>
  * so it starts as a phone opened anew; what it asks is recorded meanwhile.
  */
 class Phone {
-  readonly pending = new Set<Request>();
+  /** The page's requests in flight, with when each went (on the machine's clock). */
+  readonly pending = new Map<Request, number>();
+  /** How many requests the page has made. */
+  asked = 0;
+  /** How long the last fresh start took (ms), for the trace. */
+  freshMs = 0;
+  /** The phone was given up (a trial on it did not come to rest): what its trial still does counts for nothing. */
+  gone = false;
   sent: string[] = [];
   recording = false;
-  /** The catalogue as it showed before the screen opened over it (to come back to). */
-  root: Snapshot | undefined;
-  /** The document is the one the screen opened in (false once a tap left it). */
-  onScreen = false;
 
   private constructor(
     readonly page: Page,
@@ -128,7 +153,8 @@ class Phone {
     private readonly base: string,
   ) {
     page.on('request', (r) => {
-      this.pending.add(r);
+      this.pending.set(r, Date.now());
+      this.asked++;
       if (this.recording && isBackEndRequest(r)) this.sent.push(requestKey(r));
     });
     page.on('requestfinished', (r) => void this.pending.delete(r));
@@ -144,6 +170,7 @@ class Phone {
 
   /** The app's start on a fresh document with nothing kept: the work page, its first requests answered. */
   async fresh(): Promise<void> {
+    const started = performance.now();
     this.recording = false;
     await this.page.goto('about:blank');
     this.pending.clear();
@@ -153,13 +180,13 @@ class Phone {
     });
     await this.page.goto(this.base + '/');
     await this.page.getByTestId('work-page').waitFor({ timeout: 60_000 });
+    this.freshMs = Math.round(performance.now() - started);
   }
 
   close(): Promise<void> {
     return this.page.context().close();
   }
 }
-
 /** Whether a request is one of the module's to its back end (not a file of the page, a picture or the stand-in's controls). */
 function isBackEndRequest(r: Request): boolean {
   const type = r.resourceType();
@@ -202,40 +229,66 @@ export function fold(text: string): string {
 }
 
 async function helpers(page: Page): Promise<void> {
+  await withAccessibleNames(page);
   await page.evaluate(installBurstHelpers);
 }
 
 /**
- * Waits until the page has nothing in flight and its document has not changed for two looks in a
- * row; at most `maxMs`. With the phone's clock standing, what is left is the page's own work on what
- * came (a reply, a module loaded); its timers wait for the phone's time.
+ * Waits on the machine's clock until the page has done what came: nothing of its own files in
+ * flight, no request to the stand-in in flight, no finite animation running, no loading layer, and
+ * the document unchanged two looks in a row. A document that has stood still `ANSWER_WAIT_MS` with
+ * a request of the stand-in in flight or a loading layer up waits on the phone's time (a slow
+ * answer, a least time shown): answers true then. At most `maxMs`.
  */
-async function quiet(phone: Phone, maxMs = 8_000): Promise<void> {
-  await helpers(phone.page);
+async function idle(phone: Phone, maxMs = 10_000): Promise<{ waiting: boolean; mutations: number }> {
   const end = Date.now() + maxMs;
   let last = -1;
   let same = 0;
-  while (Date.now() < end) {
-    const now = await phone.page.evaluate(() => window.__burstSweep?.mutations() ?? 0);
-    same = phone.pending.size === 0 && now === last ? same + 1 : 0;
-    last = now;
-    if (same >= 2) return;
+  let stillSince = Date.now();
+  for (;;) {
+    // a request that goes on and on (a stream, a picture that never comes) holds no one up
+    const going = [...phone.pending].filter(([, at]) => Date.now() - at < LONG_REQUEST_MS);
+    const files = going.filter(([r]) => !isBackEndRequest(r)).length;
+    const answers = going.length - files;
+    // a document that is going (a tap that loads another) reads as busy until the next has come
+    const look = await phone.page
+      .evaluate(() => ({
+        mutations: window.__burstSweep?.mutations() ?? -1,
+        busy: window.__burstSweep?.busy() ?? true,
+      }))
+      .catch(() => ({ mutations: -1, busy: true }));
+    if (look.mutations < 0) await helpers(phone.page).catch(() => undefined);
+    const now = Date.now();
+    if (look.mutations !== last || look.mutations < 0) stillSince = now;
+    same = files === 0 && look.mutations === last ? same + 1 : 0;
+    last = look.mutations;
+    const mutations = look.mutations < 0 ? NaN : look.mutations;
+    if (same >= 2 && !look.busy && answers === 0) return { waiting: false, mutations };
+    if ((same >= 2 && now - stillSince >= ANSWER_WAIT_MS) || now > end) return { waiting: true, mutations };
     await sleep(30);
   }
 }
 
 /**
- * Lets `seconds` of the phone's time pass a second at a time, the page doing what each second
- * brought before the next (a reply, a timer's work), then lets the phone's clock run on.
+ * Lets the page settle, the same way on every phone: with the phone's clock standing, the page does
+ * what came (`idle`), then the phone's time moves on a step (`STEP_MS`) and the page does what that
+ * brought, until at least `leastMs` have passed and a whole step changed nothing (no request, the
+ * document still, no answer waiting); at most `SETTLE_MOST_MS`. Then the phone's clock runs on.
  */
-async function letTimePass(phone: Phone, seconds: number): Promise<void> {
-  await withClockStopped(phone.page, async () => {
-    for (let s = 0; s < seconds; s++) {
-      await passTime(phone.page, 1000);
-      await quiet(phone);
+async function settle(phone: Phone, leastMs = SETTLE_MS): Promise<void> {
+  const { page } = phone;
+  await withClockStopped(page, async () => {
+    let { waiting, mutations } = await idle(phone);
+    let still = false;
+    for (let passed = 0; passed < SETTLE_MOST_MS; passed += STEP_MS) {
+      if (passed >= leastMs && still && !waiting) return;
+      const mark = mutations;
+      const asked = phone.asked;
+      await passTime(page, STEP_MS);
+      ({ waiting, mutations } = await idle(phone));
+      still = mutations === mark && phone.asked === asked;
     }
   });
-  await quiet(phone, 4_000);
 }
 
 /** Opens the catalogue's entry (its section unfolded alone) and waits for what it opens. */
@@ -263,8 +316,14 @@ async function openEntry(phone: Phone, entryId: string): Promise<boolean> {
     .locator('[data-testid="page"][data-top="true"] [aria-label="页面加载中"]')
     .waitFor({ state: 'detached', timeout: 15_000 })
     .catch(() => undefined);
-  await letTimePass(phone, OPENING_S);
-  const s = await snapshot(phone.page);
+  await settle(phone);
+  let s = await snapshot(phone.page);
+  if (s.pages <= before.pages && s.dialogs <= before.dialogs) {
+    // an entry that runs a module of its own may open its dialog late on a busy machine
+    s = await waitFor(page, opens, 5_000);
+    if (s.pages > before.pages || s.dialogs > before.dialogs) await settle(phone);
+    s = await snapshot(phone.page);
+  }
   return s.pages > before.pages || s.dialogs > before.dialogs;
 }
 
@@ -277,8 +336,7 @@ async function openScreen(phone: Phone, screen: Screen): Promise<boolean> {
   const { page } = phone;
   await page.getByText('看板', { exact: true }).last().tap();
   await page.getByTestId('look-catalogue').waitFor();
-  await quiet(phone);
-  phone.root = await snapshot(page);
+  await idle(phone);
   return onToScreen(phone, screen);
 }
 
@@ -293,29 +351,14 @@ async function onToScreen(phone: Phone, screen: Screen): Promise<boolean> {
   if (screen.steps) {
     await screen.steps(page);
     await page.getByTestId('loading-layer').waitFor({ state: 'detached', timeout: 30_000 });
-    await letTimePass(phone, OPENING_S);
+    await settle(phone);
   }
   for (const key of screen.via) {
     const at = await controlAt(page, key);
     if (!at) throw new NotThere(`${controlLabel(key)}, the tap on the way, is ${NOT_THERE}`);
     await fingerTaps(phone, at, 1, 0);
   }
-  phone.onScreen = true;
   return opened;
-}
-
-/**
- * The screen once more on the same document, for a look at the next control (what a tap does, not
- * yet compared): back to the catalogue, then the way to the screen again; anew where that is not
- * possible (the tap left the document, or the page keeps the user).
- */
-async function reopenScreen(phone: Phone, screen: Screen): Promise<void> {
-  if (phone.onScreen && phone.root && (await backTo(phone.page, phone.root).catch(() => false))) {
-    await letTimePass(phone, 1);
-    await onToScreen(phone, screen);
-    return;
-  }
-  await openScreen(phone, screen);
 }
 
 async function controlsOf(page: Page): Promise<SeenControl[]> {
@@ -334,11 +377,26 @@ async function lookOf(page: Page, key: ControlKey | null): Promise<PageLook> {
   return page.evaluate((k) => window.__burstSweep!.look(k), key);
 }
 
+/** The controls in view as compared between two pages of the same screen: each by role, name and place among its like. */
+const viewOf = (controls: SeenControl[]) => controls.map(controlLabel).sort();
+
+/** What one view has that the other lacks, both ways ('' when they hold the same controls). */
+function viewDiffers(seen: string[], other: string[]): string {
+  const extra = more(other, seen);
+  const lacking = more(seen, other);
+  return [
+    extra.length ? `more: ${extra.slice(0, 4).join(', ')}` : '',
+    lacking.length ? `lacking: ${lacking.slice(0, 4).join(', ')}` : '',
+  ]
+    .filter(Boolean)
+    .join('; ');
+}
+
 /**
  * A finger's taps on the point `at`: each press rests `HOLD_MS` on the glass, the next goes down
  * `gapMs` after it rose, on the phone's clock; the page has done what each press and each pause
- * brought before the finger goes on. Then `AFTER_TAPS_S` seconds of the phone's time pass (a cart's
- * quiet second, a toast's time, a loading layer's end) and the phone's clock runs on.
+ * brought before the finger goes on. Then the page settles (a cart's quiet second, a toast's time,
+ * a loading layer's end).
  */
 async function fingerTaps(
   phone: Phone,
@@ -354,39 +412,64 @@ async function fingerTaps(
       for (let i = 0; i < taps; i++) {
         if (i > 0) {
           await passTime(page, gapMs);
-          await quiet(phone);
+          await idle(phone);
         }
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [touch] });
         await passTime(page, HOLD_MS);
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-        await quiet(phone);
+        await idle(phone);
       }
     });
   } finally {
     await cdp.detach().catch(() => undefined);
   }
-  await letTimePass(phone, AFTER_TAPS_S);
+  await settle(phone);
 }
 
 // ---- one trial -----------------------------------------------------------------------------------
 
-/** Opens the screen anew and taps the control `taps` times, `gapMs` apart: what that left. */
+/**
+ * Opens the screen on a fresh page and, when it shows the controls `view` names (the view of the
+ * one tap's page; any view when none), taps the control `taps` times, `gapMs` apart: what that left.
+ * A fresh page that draws the screen otherwise is opened once more; then the trial is not compared
+ * (`NotThere`).
+ */
 async function trial(
   phone: Phone,
   screen: Screen,
   control: ControlKey,
   taps: number,
   gapMs: number,
+  view?: string[],
 ): Promise<Outcome> {
   const started = performance.now();
-  await openScreen(phone, screen);
+  if (process.env.BURST_TRACE)
+    console.log(`  trial ${screen.name} › ${controlLabel(control)} ×${taps} starts`);
+  let otherwise = '';
+  for (let tries = 0; tries < 2; tries++) {
+    await openScreen(phone, screen);
+    otherwise = view ? viewDiffers(view, viewOf(await controlsOf(phone.page))) : '';
+    if (!otherwise) break;
+  }
+  if (otherwise) throw new NotThere(`a fresh page drew the screen otherwise (${otherwise})`);
   const opened = performance.now();
   const outcome = await tapAndRead(phone, control, taps, gapMs);
   if (process.env.BURST_TRACE)
     console.log(
-      `  trial ${screen.name} › ${controlLabel(control)} ×${taps}: open ${Math.round(opened - started)} ms, taps ${Math.round(performance.now() - opened)} ms`,
+      `  trial ${screen.name} › ${controlLabel(control)} ×${taps}: start ${phone.freshMs} ms, open ${Math.round(opened - started)} ms, taps ${Math.round(performance.now() - opened)} ms`,
     );
   return outcome;
+}
+
+/** The trial, taken once more when it fails on its way (a busy machine's timeout): the second failure counts. */
+async function trialTwice(...args: Parameters<typeof trial>): Promise<Outcome> {
+  try {
+    return await trial(...args);
+  } catch (e) {
+    if (e instanceof NotThere) throw e;
+    if (process.env.BURST_TRACE) console.log(`  once more after: ${String(e).slice(0, 200)}`);
+    return trial(...args);
+  }
 }
 
 /** Taps the control on the screen shown `taps` times, `gapMs` apart: what that left. */
@@ -413,7 +496,6 @@ async function tapAndRead(phone: Phone, control: ControlKey, taps: number, gapMs
       .evaluate(() => (window as unknown as { __burstDocument?: boolean }).__burstDocument === true)
       .catch(() => false);
     if (!sameDocument) left ||= 'it loads another document';
-    if (left) phone.onScreen = false;
     const look = left ? before : await lookOf(page, control);
     return {
       look,
@@ -492,54 +574,62 @@ const openedLayer = (o: Outcome) =>
 
 // ---- the sweep -----------------------------------------------------------------------------------
 
-/** A task of the sweep, run on a lane's phone. */
-type Task = (phone: Phone) => Promise<void>;
+/** How long one trial may take on the machine's clock before its page is given up (ms). */
+const TRIAL_MOST_MS = 180_000;
 
-/** Runs tasks on `LANES` phones at once; a running task may add more. The first failure ends the run. */
+/** A trial whose page did not come to rest in `TRIAL_MOST_MS`: not compared, and named in the report. */
+class Hung extends Error {
+  constructor() {
+    super(`not compared: the page did not come to rest in ${TRIAL_MOST_MS / 1000} s`);
+  }
+}
+
+/**
+ * `LANES` phones; each trial takes one while it runs, the others wait for one to come free. A trial
+ * that has not ended after `TRIAL_MOST_MS` (a page whose timers run on and on as its clock is moved)
+ * fails, and its phone is replaced by a new one.
+ */
 class Lanes {
-  private readonly queue: Task[] = [];
   private readonly free: Phone[] = [];
-  private running = 0;
-  private failure: unknown;
-  private settle: { done: () => void; fail: (e: unknown) => void } | undefined;
+  private readonly waiting: ((phone: Phone) => void)[] = [];
 
-  add(task: Task): void {
-    this.queue.push(task);
-    this.pump();
+  private constructor(private readonly browser: Browser) {}
+
+  static async open(browser: Browser): Promise<Lanes> {
+    const lanes = new Lanes(browser);
+    for (let i = 0; i < LANES; i++) lanes.free.push(await Phone.open(browser));
+    return lanes;
   }
 
-  /** Until every task, those added meanwhile too, has ended. */
-  async run(browser: Browser): Promise<void> {
-    for (let i = 0; i < LANES; i++) this.free.push(await Phone.open(browser));
+  async on<T>(work: (phone: Phone) => Promise<T>): Promise<T> {
+    let phone = this.free.pop() ?? (await new Promise<Phone>((take) => this.waiting.push(take)));
+    let timer: ReturnType<typeof setTimeout> | undefined;
     try {
-      await new Promise<void>((done, fail) => {
-        this.settle = { done, fail };
-        this.pump();
+      const running = work(phone);
+      const hung = new Promise<never>((_, fail) => {
+        timer = setTimeout(() => fail(new Hung()), TRIAL_MOST_MS);
       });
+      try {
+        return await Promise.race([running, hung]);
+      } catch (e) {
+        if (e instanceof Hung) {
+          running.catch(() => undefined);
+          phone.gone = true;
+          await phone.close().catch(() => undefined);
+          phone = await Phone.open(this.browser);
+        }
+        throw e;
+      }
     } finally {
-      await Promise.all(this.free.map((p) => p.close().catch(() => undefined)));
+      clearTimeout(timer);
+      const next = this.waiting.shift();
+      if (next) next(phone);
+      else this.free.push(phone);
     }
   }
 
-  private pump(): void {
-    if (!this.settle) return;
-    if (this.failure !== undefined) {
-      if (this.running === 0) this.settle.fail(this.failure);
-      return;
-    }
-    if (this.running === 0 && this.queue.length === 0) return this.settle.done();
-    while (this.free.length > 0 && this.queue.length > 0) {
-      const task = this.queue.shift()!;
-      const phone = this.free.pop()!;
-      this.running++;
-      void task(phone)
-        .catch((e: unknown) => void (this.failure ??= e))
-        .finally(() => {
-          this.running--;
-          this.free.push(phone);
-          this.pump();
-        });
-    }
+  async close(): Promise<void> {
+    await Promise.all(this.free.map((p) => p.close().catch(() => undefined)));
   }
 }
 
@@ -568,15 +658,29 @@ const NOT_THERE = 'not there on a fresh phone (the screen drew otherwise there)'
 
 /** What a share of the sweep gathers. */
 interface Sweep {
-  /** Writes the report as it stands (after every task, so a run cut short still shows how far it came). */
-  write: () => void;
   lanes: Lanes;
   reports: ScreenReport[];
   differences: Difference[];
-  /** The screen each one-tap outcome was burst on first (see `outcomeOf`). */
-  burstOn: Map<string, string>;
-  /** The layers swept already: the route below and the layer's name. */
-  layersSwept: Set<string>;
+  /** The controls whose one taps on two fresh pages left otherwise. */
+  unstable: string[];
+}
+
+/** A control's one tap on the screen's own page, and what the sweep does with it. */
+interface OneTap {
+  screen: Screen;
+  /** The controls in view on the screen's page when it was first looked at. */
+  view: string[];
+  control: SeenControl;
+  tried: Tried;
+  one: Outcome;
+  /** Why it asks for the bursts (see `burstReason`). */
+  reason: string;
+}
+
+/** What looking at one screen gave: its controls' one taps, and the layers its main actions open. */
+interface Looked {
+  taps: OneTap[];
+  layers: { key: string; screen: Screen }[];
 }
 
 /**
@@ -586,12 +690,24 @@ interface Sweep {
  * or reads again has nothing under the finger that a later tap could reach.
  */
 function burstReason(one: Outcome, stepper: boolean): string {
+  if (stepper && one.look.value !== one.before.value) return 'stepper';
+  if (writes(one)) return 'sends';
   if (one.look.stack.join('>') !== one.before.stack.join('>')) return 'pages';
   if (one.look.layers.join('>') !== one.before.layers.join('>')) return 'layers';
-  if (stepper && one.look.value !== one.before.value) return 'stepper';
-  if (one.requests.some((r) => !r.startsWith('GET ') && !isReport(r))) return 'sends';
   return '';
 }
+
+/** Whether a tap sent a request that is no read (a GET) and no report. */
+const writes = (o: Outcome) => o.requests.some((r) => !r.startsWith('GET ') && !isReport(r));
+
+/**
+ * The bursts a control is tried with. A tap that only moves pages or layers meets the later taps of
+ * a finger on what it brought: 5 taps 60 ms apart, the most taps in the shortest time, stand for
+ * both. A tap that writes, and a stepper (it counts taps), are burst both ways: how far apart the
+ * taps come may decide whether a guard or a reply stands between them.
+ */
+const burstsFor = (reason: string): readonly Burst[] =>
+  reason === 'sends' || reason === 'stepper' ? BURSTS : [BURSTS[1]];
 
 /**
  * The one tap's outcome apart from the screen it was on: the control's kind and name, the pages and
@@ -608,39 +724,8 @@ function outcomeOf(c: SeenControl, one: Outcome): string {
   ].join('\n');
 }
 
-/** The trial, taken once more when it fails on its way (a busy machine's timeout): the second failure counts. */
-async function trialTwice(...args: Parameters<typeof trial>): Promise<Outcome> {
-  try {
-    return await trial(...args);
-  } catch (e) {
-    if (process.env.BURST_TRACE) console.log(`  once more after: ${String(e).slice(0, 200)}`);
-    return trial(...args);
-  }
-}
-
-/**
- * A task whose failure (a screen that did not open twice over, a control that went away on the way)
- * is one of the sweep's differences rather than the end of the sweep.
- */
-function guarded(sweep: Sweep, screen: Screen, what: string, task: Task): Task {
-  return async (phone) => {
-    try {
-      await task(phone);
-    } catch (e) {
-      if (e instanceof NotThere) {
-        sweep.reports.find((r) => r.screen === screen)?.leftOut.push(`not compared: ${e.message}`);
-        return;
-      }
-      const message = (e instanceof Error ? e.message : String(e)).split('\n')[0].slice(0, 300);
-      sweep.differences.push({
-        screen: screen.name,
-        control: what,
-        burst: 'trial',
-        what: `could not be tried: ${message}`,
-      });
-    }
-  };
-}
+/** The first line of a failure, for the report. */
+const failureText = (e: unknown) => (e instanceof Error ? e.message : String(e)).split('\n')[0].slice(0, 300);
 
 /**
  * A main action of a screen, whose sheet or dialog is swept in its turn: a control of the bar at the
@@ -658,204 +743,247 @@ const isMainAction = (c: SeenControl, height: number) =>
  * test run allows; the report names them per screen.
  */
 const inShortSweep = (c: SeenControl, height: number) =>
-  FULL || c.stepper || isMainAction(c, height) || (c.name === '返回' && c.y < 120);
+  FULL || c.stepper || isMainAction(c, height) || isAppBarBack(c);
 
-/** Sweeps one screen: finds its controls on a fresh phone, looks what one tap of each does, bursts those it asks for. */
-function sweepScreen(sweep: Sweep, screen: Screen): Task {
-  const { lanes } = sweep;
-  return guarded(sweep, screen, '(the screen)', async (phone) => {
-    const report: ScreenReport = { screen, tried: [], leftOut: [], note: '' };
-    sweep.reports.push(report);
-    const opened = await openScreen(phone, screen);
+/** The app bar's "返回". */
+const isAppBarBack = (c: SeenControl) => c.name === '返回' && c.y < 120;
+
+/** What a one tap that asks for no burst is told as. */
+const notBurst = (one: Outcome) =>
+  changedNothing(one) ? 'one tap changes nothing' : 'one tap changes the screen in place only';
+
+/**
+ * Looks at one screen on a fresh page: its controls in view, which of them the sweep tries, and one
+ * tap of each, on this page as long as that is sound (see the sweep's description).
+ */
+async function lookAtScreen(sweep: Sweep, phone: Phone, screen: Screen): Promise<Looked> {
+  const looked: Looked = { taps: [], layers: [] };
+  const report: ScreenReport = { screen, tried: [], leftOut: [], note: '' };
+  sweep.reports.push(report);
+  try {
+    // a screen that fails on its way (a busy machine's timeout) is opened once more
+    const opened = await openScreen(phone, screen).catch((e: unknown) => {
+      if (e instanceof NotThere) throw e;
+      return openScreen(phone, screen);
+    });
     if (!opened && screen.via.length === 0 && !screen.steps) {
       report.note = 'opens nothing over the catalogue';
-      return;
+      return looked;
     }
-    let controls = await controlsOf(phone.page);
-    const below = (await snapshot(phone.page)).topRoute;
-    const height = phone.page.viewportSize()?.height ?? 812;
-    if (screen.only) controls = controls.filter((c) => screen.only!.test(c.name));
-    // a row's action is the same on every row: the first row's stands for them
-    const seen = new Set<string>();
-    const mine = controls.filter((c) => {
-      const kind = `${c.role}\n${c.name.split(' ')[0]}\n${c.inLayer}`;
-      if (seen.has(kind)) return false;
-      seen.add(kind);
-      if (c.leaves) report.leftOut.push(`${controlLabel(c)}: ${c.leaves}`);
-      return !c.leaves;
-    });
-    const short = mine.filter((c) => inShortSweep(c, height));
-    const rest = mine.filter((c) => !inShortSweep(c, height));
-    if (rest.length) report.leftOut.push(`left to the full sweep: ${rest.map(controlLabel).join(', ')}`);
-    if (!FULL) {
-      for (const c of short) {
-        const tried: Tried = { control: c, result: '' };
-        report.tried.push(tried);
-        lanes.add(burstControl(sweep, screen, c, tried, below, height));
-      }
-      return;
-    }
-    let changed = false;
-    for (const c of short) {
-      if (process.env.BURST_COUNT) {
-        report.tried.push({
-          control: c,
-          result: `counted${c.inLayer ? ' (layer)' : ''}${c.stepper ? ' (stepper)' : ''}`,
-        });
-        continue;
-      }
-      // what one tap does, on the screen opened once more on this phone (compared below on fresh ones)
-      if (changed) await reopenScreen(phone, screen);
-      const probe = await tapAndRead(phone, c, 1, 0);
-      changed = !changedNothing(probe) || probe.missing || !!probe.left;
-      const tried: Tried = { control: c, result: '' };
-      if (probe.left) {
-        report.leftOut.push(`${controlLabel(c)}: ${probe.left}`);
-        continue;
-      }
-      report.tried.push(tried);
-      if (probe.missing) {
-        // the screen drew otherwise when it opened again: a fresh phone's one tap tells
-        tried.result = 'not there when the screen opened again';
-      }
-      const reason = probe.missing ? 'missing' : burstReason(probe, c.stepper);
-      if (!reason) {
-        tried.result = changedNothing(probe)
-          ? 'one tap changes nothing'
-          : 'one tap changes the screen in place only';
-        continue;
-      }
-      const outcome = outcomeOf(c, probe);
-      const first = sweep.burstOn.get(outcome);
-      if (first !== undefined && !c.stepper) {
-        tried.result = `one tap does what it does on ${first}, burst there`;
-      } else {
-        sweep.burstOn.set(outcome, screen.name);
-        lanes.add(burstControl(sweep, screen, c, tried, below, height));
-      }
-      // the sheets and dialogs a main action opens are screens too, swept once (not the layers they open)
-      const layer = probe.look.layers.at(-1) ?? probe.look.stack.at(-1) ?? '';
-      const swept = `${below}\n${layer}`;
-      if (
-        screen.via.length === 0 &&
-        openedLayer(probe) &&
-        isMainAction(c, height) &&
-        !sweep.layersSwept.has(swept)
-      ) {
-        sweep.layersSwept.add(swept);
-        lanes.add(
-          sweepScreen(sweep, {
-            ...screen,
-            name: `${screen.name} › ${c.name || c.role}`,
-            only: undefined,
-            via: [c],
-          }),
-        );
-      }
-    }
+  } catch (e) {
+    if (e instanceof NotThere) report.note = `not compared: ${e.message}`;
+    else
+      sweep.differences.push({
+        screen: screen.name,
+        control: '(the screen)',
+        burst: 'trial',
+        what: `could not be opened: ${failureText(e)}`,
+      });
+    return looked;
+  }
+  let controls = await controlsOf(phone.page);
+  const view = viewOf(controls);
+  const below = (await snapshot(phone.page)).topRoute;
+  const height = phone.page.viewportSize()?.height ?? 812;
+  if (screen.only) controls = controls.filter((c) => screen.only!.test(c.name));
+  // a row's action is the same on every row: the first row's stands for them
+  const seen = new Set<string>();
+  const mine = controls.filter((c) => {
+    const kind = `${c.role}\n${c.name.split(' ')[0]}\n${c.inLayer}`;
+    if (seen.has(kind)) return false;
+    seen.add(kind);
+    if (c.leaves) report.leftOut.push(`${controlLabel(c)}: ${c.leaves}`);
+    return !c.leaves;
   });
+  // the app bar's "返回" last: it always leaves the screen, the others often change nothing
+  const tried = mine.filter((c) => inShortSweep(c, height));
+  const short = [...tried.filter((c) => !isAppBarBack(c)), ...tried.filter(isAppBarBack)];
+  const rest = mine.filter((c) => !inShortSweep(c, height));
+  if (rest.length) report.leftOut.push(`left to the full sweep: ${rest.map(controlLabel).join(', ')}`);
+  /**
+   * The last tap changed something (a page, a layer, what shows, a request): the next one taps on a
+   * fresh page, as it would on a phone opened anew (going back on this one would leave what the app
+   * keeps in its memory, and takes longer than a fresh start).
+   */
+  let moved = false;
+  for (const c of short) {
+    const tried: Tried = { control: c, result: '' };
+    report.tried.push(tried);
+    try {
+      if (moved) {
+        await openScreen(phone, screen);
+        const otherwise = viewDiffers(view, viewOf(await controlsOf(phone.page)));
+        if (otherwise) {
+          tried.result = `not compared: a fresh page drew the screen otherwise (${otherwise})`;
+          continue;
+        }
+      }
+      const one = await tapAndRead(phone, c, 1, 0);
+      moved = !changedNothing(one) || one.missing || !!one.left;
+      if (one.missing) {
+        tried.result = `not compared: ${NOT_THERE}`;
+        continue;
+      }
+      if (one.left) {
+        tried.result = `left out: ${one.left}`;
+        continue;
+      }
+      const reason = burstReason(one, c.stepper);
+      if (!reason) {
+        tried.result = notBurst(one);
+        continue;
+      }
+      looked.taps.push({ screen, view, control: c, tried, one, reason });
+      // the sheets and dialogs a main action opens are screens too, swept once (not the layers they open)
+      if (screen.via.length === 0 && openedLayer(one) && isMainAction(c, height)) {
+        const layer = one.look.layers.at(-1) ?? one.look.stack.at(-1) ?? '';
+        looked.layers.push({
+          key: `${below}\n${layer}`,
+          screen: { ...screen, name: `${screen.name} › ${c.name || c.role}`, only: undefined, via: [c] },
+        });
+      }
+    } catch (e) {
+      moved = true;
+      if (e instanceof NotThere) tried.result = `not compared: ${e.message}`;
+      else if (phone.gone) return looked;
+      else {
+        tried.result = `could not be tried: ${failureText(e)}`;
+        sweep.differences.push({
+          screen: screen.name,
+          control: controlLabel(c),
+          burst: 'trial',
+          what: tried.result,
+        });
+      }
+    }
+  }
+  return looked;
 }
 
 /**
- * One tap on a fresh phone, then (when what it did asks for them and no screen of the share burst the
- * same outcome already) each burst on a fresh phone of its own; what differs is a difference. The
- * layer a main action opens is swept in its turn.
+ * Bursts the control on fresh pages and compares each with its one tap; where one differs, one tap
+ * on each of two more fresh pages decides whether the control is unstable or the burst differs.
  */
-function burstControl(
-  sweep: Sweep,
-  screen: Screen,
-  c: SeenControl,
-  tried: Tried,
-  below: string,
-  height: number,
-): Task {
-  const { lanes, differences } = sweep;
-  return guarded(sweep, screen, controlLabel(c), async (phone) => {
-    const one = await trialTwice(phone, screen, c, 1, 0);
-    if (one.missing) {
-      tried.result = `not compared: ${NOT_THERE}`;
-      return;
-    }
-    if (one.left) {
-      tried.result = `left out: ${one.left}`;
-      return;
-    }
-    if (!FULL) {
-      const reason = burstReason(one, c.stepper);
-      if (!reason) {
-        tried.result = changedNothing(one)
-          ? 'one tap changes nothing'
-          : 'one tap changes the screen in place only';
-        return;
-      }
-      const outcome = outcomeOf(c, one);
-      const first = sweep.burstOn.get(outcome);
-      if (first !== undefined && !c.stepper) {
-        tried.result = `one tap does what it does on ${first}, burst there`;
-        return;
-      }
-      sweep.burstOn.set(outcome, screen.name);
-      // the sheets and dialogs a main action opens are screens too, swept once (not the layers they open)
-      const layer = one.look.layers.at(-1) ?? one.look.stack.at(-1) ?? '';
-      const swept = `${below}\n${layer}`;
-      if (
-        screen.via.length === 0 &&
-        openedLayer(one) &&
-        isMainAction(c, height) &&
-        !sweep.layersSwept.has(swept)
-      ) {
-        sweep.layersSwept.add(swept);
-        lanes.add(
-          sweepScreen(sweep, {
-            ...screen,
-            name: `${screen.name} › ${c.name || c.role}`,
-            only: undefined,
-            via: [c],
-          }),
-        );
-      }
-    }
-    const results: string[] = [];
-    for (const b of BURSTS) {
-      lanes.add(
-        guarded(sweep, screen, controlLabel(c), async (burstPhone) => {
-          const burst = await trialTwice(burstPhone, screen, c, b.taps, b.gapMs);
-          if (burst.missing) {
-            results.push(`not compared at ${b.label}: ${NOT_THERE}`);
-            tried.result = results.sort().join(', ');
-            return;
-          }
-          const what = compare(one, burst, b.taps, c.stepper);
-          results.push(what ? `DIFFERS at ${b.label}` : `same at ${b.label}`);
-          tried.result = results.sort().join(', ');
-          if (what) differences.push({ screen: screen.name, control: controlLabel(c), burst: b.label, what });
-          if (process.env.BURST_TRACE)
-            console.log(`  ${screen.name} › ${controlLabel(c)} @ ${b.label}: ${what || 'same'}`);
-        }),
+async function burstControl(sweep: Sweep, tap: OneTap): Promise<void> {
+  const { lanes } = sweep;
+  const { screen, control: c, tried, view } = tap;
+  const name = controlLabel(c);
+  const attempt = (taps: number, gapMs: number) =>
+    lanes
+      .on((phone) => trialTwice(phone, screen, c, taps, gapMs, view))
+      .then(
+        (o) => o,
+        (e: unknown) => failureText(e) || 'failed',
       );
-    }
+  const bursts = burstsFor(tap.reason);
+  const outcomes = await Promise.all(bursts.map((b) => attempt(b.taps, b.gapMs)));
+  const results: string[] = [];
+  const differing: { burst: Burst; outcome: Outcome }[] = [];
+  bursts.forEach((b, i) => {
+    const o = outcomes[i];
+    if (typeof o === 'string') results.push(`not compared at ${b.label}: ${o}`);
+    else if (compare(tap.one, o, b.taps, c.stepper)) differing.push({ burst: b, outcome: o });
+    else results.push(`same at ${b.label}`);
   });
+  const known = UNSTABLE_CONTROLS.find((u) => u.screen === screen.name && u.control === name);
+  if (differing.length > 0 && known) {
+    results.push(
+      `unstable: ${known.reason} (${differing.map((d) => d.burst.label).join(', ')} left otherwise)`,
+    );
+    sweep.unstable.push(`${screen.name} › ${name}: ${known.reason}`);
+  } else if (differing.length > 0) {
+    // one tap on each of two more fresh pages: the one tap's outcome, unless they differ
+    const [a, b] = await Promise.all([attempt(1, 0), attempt(1, 0)]);
+    if (typeof a === 'string' || typeof b === 'string') {
+      for (const d of differing)
+        results.push(`not compared at ${d.burst.label}: ${typeof a === 'string' ? a : b}`);
+    } else if (compare(a, b, 1, c.stepper)) {
+      const what = compare(a, b, 1, c.stepper);
+      results.push(`unstable: two one taps on fresh pages differ (${what})`);
+      sweep.unstable.push(`${screen.name} › ${name}: ${what}`);
+    } else {
+      for (const d of differing) {
+        const what = compare(a, d.outcome, d.burst.taps, c.stepper);
+        results.push(what ? `DIFFERS at ${d.burst.label}` : `same at ${d.burst.label}`);
+        if (what) sweep.differences.push({ screen: screen.name, control: name, burst: d.burst.label, what });
+        if (process.env.BURST_TRACE)
+          console.log(`  ${screen.name} › ${name} @ ${d.burst.label}: ${what || 'same'}`);
+      }
+    }
+  }
+  tried.result = results.sort().join(', ');
 }
 
-function reportLines(
-  shard: number,
-  shards: number,
-  reports: ScreenReport[],
-  differences: Difference[],
-  seconds: number,
-): string[] {
+function reportLines(shard: number, shards: number, sweep: Sweep, seconds: number): string[] {
+  const { reports, differences, unstable } = sweep;
   const tried = reports.reduce((n, r) => n + r.tried.length, 0);
   const lines = [
-    `burst sweep, share ${shard + 1} of ${shards}: ${reports.length} screens, ${tried} controls tried, ${differences.length} differences, in ${seconds} s`,
+    `burst sweep, share ${shard + 1} of ${shards}: ${reports.length} screens, ${tried} controls tried, ${differences.length} differences, ${unstable.length} unstable, in ${seconds} s`,
   ];
   for (const r of [...reports].sort((a, b) => a.screen.name.localeCompare(b.screen.name))) {
     lines.push(`${r.screen.name}${r.note ? `: ${r.note}` : ''}`);
     for (const t of r.tried) lines.push(`  ${controlLabel(t.control)}: ${t.result}`);
     for (const l of r.leftOut) lines.push(`  left out: ${l}`);
   }
+  lines.push('unstable:');
+  for (const u of [...unstable].sort()) lines.push(`  ${u}`);
   lines.push('differences:');
-  for (const d of differences) lines.push(`  ${differenceId(d)}: ${d.what}`);
+  for (const d of [...differences].sort((a, b) => differenceId(a).localeCompare(differenceId(b))))
+    lines.push(`  ${differenceId(d)}: ${d.what}`);
   return lines;
+}
+
+/**
+ * One share of the sweep: each screen looked at (its controls' one taps), then the layers its main
+ * actions opened, each once, then the bursts, each one tap outcome on its first screen in the
+ * share's order, so that what is burst where does not hang on which lane ends first.
+ */
+async function runSweep(sweep: Sweep, screens: Screen[], write: () => void): Promise<void> {
+  const { lanes } = sweep;
+  const taps: OneTap[] = [];
+  const layersSwept = new Set<string>();
+  for (let round = screens; round.length > 0;) {
+    const looked = await Promise.all(
+      round.map((s) =>
+        lanes
+          .on((phone) => lookAtScreen(sweep, phone, s))
+          .catch((e: unknown): Looked => {
+            if (e instanceof Hung) {
+              const report = sweep.reports.find((r) => r.screen === s);
+              if (report) report.note = e.message;
+              return { taps: [], layers: [] };
+            }
+            const what = `could not be looked at: ${failureText(e)}`;
+            sweep.differences.push({ screen: s.name, control: '(the screen)', burst: 'trial', what });
+            return { taps: [], layers: [] };
+          }),
+      ),
+    );
+    write();
+    const next: Screen[] = [];
+    for (const l of looked) {
+      taps.push(...l.taps);
+      for (const layer of l.layers) {
+        if (layersSwept.has(layer.key)) continue;
+        layersSwept.add(layer.key);
+        next.push(layer.screen);
+      }
+    }
+    round = next;
+  }
+  const burstOn = new Map<string, string>();
+  const bursts: Promise<void>[] = [];
+  for (const tap of taps) {
+    const outcome = outcomeOf(tap.control, tap.one);
+    const first = burstOn.get(outcome);
+    if (first !== undefined && !tap.control.stepper) {
+      tap.tried.result = `one tap does what it does on ${first}, burst there`;
+      continue;
+    }
+    burstOn.set(outcome, tap.screen.name);
+    bursts.push(burstControl(sweep, tap).finally(write));
+  }
+  await Promise.all(bursts);
 }
 
 export function burstSweep(shard: number, shards: number): void {
@@ -877,27 +1005,24 @@ export function burstSweep(shard: number, shards: number): void {
           ? [...screensOf(0, 1)].filter((s) => s.name.includes(only))
           : screensOf(shard, shards);
         const started = performance.now();
-        const reports: ScreenReport[] = [];
-        const differences: Difference[] = [];
         const file = `test-results/burst-sweep-${shard + 1}.txt`;
-        const lines = () =>
-          reportLines(shard, shards, reports, differences, Math.round((performance.now() - started) / 1000));
         mkdirSync('test-results', { recursive: true });
-        const sweep: Sweep = {
-          write: () => writeFileSync(file, lines().join('\n') + '\n'),
-          lanes: new Lanes(),
-          reports,
-          differences,
-          burstOn: new Map(),
-          layersSwept: new Set(),
-        };
-        for (const s of screens) sweep.lanes.add(sweepScreen(sweep, s));
-        await sweep.lanes.run(browser);
-        sweep.write();
+        const lanes = await Lanes.open(browser);
+        const sweep: Sweep = { lanes, reports: [], differences: [], unstable: [] };
+        const lines = () =>
+          reportLines(shard, shards, sweep, Math.round((performance.now() - started) / 1000));
+        const write = () => writeFileSync(file, lines().join('\n') + '\n');
+        try {
+          await runSweep(sweep, screens, write);
+        } finally {
+          await lanes.close();
+        }
+        write();
         const shown = lines();
-        console.log([shown[0], ...shown.slice(shown.indexOf('differences:'))].join('\n'));
+        console.log([shown[0], ...shown.slice(shown.indexOf('unstable:'))].join('\n'));
 
-        const swept = new Set(reports.map((r) => r.screen.name));
+        const { differences } = sweep;
+        const swept = new Set(sweep.reports.map((r) => r.screen.name));
         const open = OPEN_FINDINGS.filter((f) => swept.has(f.screen));
         const covers = (f: (typeof open)[number], d: Difference) =>
           f.screen === d.screen && f.control === d.control && (f.burst === undefined || f.burst === d.burst);

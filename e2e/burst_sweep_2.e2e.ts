@@ -1,4 +1,4 @@
 import { burstSweep } from './burst_sweep';
 
-// One quarter of the burst sweep (the others: burst_sweep_*.e2e.ts).
-burstSweep(1, 4);
+// One eighth of the burst sweep (the others: burst_sweep_*.e2e.ts).
+burstSweep(1, 8);

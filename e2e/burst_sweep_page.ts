@@ -1,7 +1,8 @@
 /**
  * What the burst sweep reads in the page: the controls a finger can tap on the screen shown, and how
  * the screen stands (its page stack, its layers, a stepper's number). Installed in each page once,
- * as one self-contained function (it runs in the browser, so it uses nothing of the module around it).
+ * as one self-contained function (it runs in the browser, so it uses nothing of the module around it
+ * but the names `installAccessibleNames` puts in the page first).
  */
 
 /** A control a finger can tap: its role, its name as a reader hears it, where its centre is. */
@@ -45,6 +46,8 @@ export interface BurstHelpers {
   controls(): SeenControl[];
   look(key: ControlKey | null): PageLook;
   mutations(): number;
+  /** A finite animation runs (a page sliding in, a sheet rising), or a loading layer or spinner shows. */
+  busy(): boolean;
 }
 
 declare global {
@@ -94,28 +97,10 @@ export function installBurstHelpers(): void {
     return 'button';
   };
 
-  const textOf = (e: Element): string =>
-    [...e.childNodes]
-      .map((n) => {
-        if (n.nodeType === Node.TEXT_NODE) return n.textContent ?? '';
-        if (!(n instanceof HTMLElement)) return '';
-        if (n.hidden || n.getAttribute('aria-hidden') === 'true') return '';
-        if (n instanceof HTMLImageElement) return n.alt;
-        return n.getAttribute('aria-label') ?? textOf(n);
-      })
-      .join('');
+  const { labelOf, textOf } = window.__accessibleNames!;
   const nameOf = (e: HTMLElement): string => {
-    const label = e.getAttribute('aria-label');
-    if (label) return label;
-    const by = e.getAttribute('aria-labelledby');
-    if (by)
-      return by
-        .split(/\s+/)
-        .map((id) => {
-          const el = document.getElementById(id);
-          return el ? (el.getAttribute('aria-label') ?? el.textContent ?? '') : '';
-        })
-        .join(' ');
+    const label = labelOf(e);
+    if (label !== null) return label;
     if (e instanceof HTMLInputElement && e.labels?.[0]) return e.labels[0].textContent ?? '';
     return textOf(e) || (e instanceof HTMLInputElement ? e.value : '') || e.getAttribute('title') || '';
   };
@@ -227,6 +212,13 @@ export function installBurstHelpers(): void {
 
   window.__burstSweep = {
     mutations: () => mutations,
+    busy: () =>
+      document.querySelector('[data-testid="loading-layer"]') !== null ||
+      document.querySelector('[data-testid="page"][data-top="true"] [aria-label="页面加载中"]') !== null ||
+      document.getAnimations().some((a) => {
+        const timing = a.effect?.getComputedTiming();
+        return a.playState === 'running' && timing != null && timing.iterations !== Infinity;
+      }),
     controls: () => {
       const top = layer();
       const counts = new Map<string, number>();

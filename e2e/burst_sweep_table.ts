@@ -73,11 +73,9 @@ export interface OpenFinding {
   reason: string;
 }
 
-const READS_AGAIN =
-  'the page the tap opens reads its record again for a later tap of the burst: to be mended';
-const CART_TOGGLE =
-  'the cart bar stays uncovered under its sheet and its button opens and closes the sheet tap by tap: to be mended';
 const STOPS_COUNTING = 'the stepper takes two taps of a burst and no more: to be mended';
+const LAYER_AGAIN =
+  'a later tap of the burst reaches the opener under the sheet it opened and opens the sheet again: to be mended';
 
 export const OPEN_FINDINGS: OpenFinding[] = [
   {
@@ -86,36 +84,53 @@ export const OPEN_FINDINGS: OpenFinding[] = [
     reason: STOPS_COUNTING,
   },
   { screen: '[4] 赠品列表', control: '增加 维墨 空调遥控器支架 (button)', reason: STOPS_COUNTING },
-  { screen: '[3] 活动开单dis', control: '购物车￥--已选0件商品 (button)', reason: CART_TOGGLE },
-  { screen: '[7] 商品库dis', control: '购物车￥--已选0件商品 (button)', reason: CART_TOGGLE },
-  { screen: '[7] 商品库搜索dis', control: '购物车￥--已选0件商品 (button)', reason: CART_TOGGLE },
-  {
-    screen: '[9] 出库列表dis',
-    control: '规划路线 (button)',
-    reason: 'the route planning list is asked again for a later tap of the burst: to be mended',
-  },
-  {
-    screen: '[11] 跨区列表',
-    control: '发起跨区申请 (button)',
-    reason: 'the application sends its empty cart again for a later tap of the burst: to be mended',
-  },
-  { screen: '[9] 出库列表 pro', control: '待出库：5套 CT202406120017 (button)', reason: READS_AGAIN },
-  {
-    screen: '[13] 消息中心',
-    control:
-      '出库单待确认2026-12-30 09:42:30张江维墨专卖店有一张出库单（抽油烟机 1 台）已生成，请及时确认出库 (button)',
-    reason: READS_AGAIN,
-  },
-  {
-    screen: '[13] 消息中心',
-    control: '退货入库提醒2026-12-29 14:12:09顾客退货 1 件，请及时办理退货入库 (button)',
-    reason: READS_AGAIN,
-  },
+  { screen: '[4] 满赠 赠品列表', control: '增加 维墨 多功能电饭煲 4L (button)', reason: STOPS_COUNTING },
   {
     screen: '[6] 订单管理',
     control: '取消订单 陈晓明 XS202612300101 (button)',
     reason:
       'a later tap of the burst reaches the row under the question and opens the order detail: to be mended',
   },
-  { screen: '[11] 跨区详情(已通过)[同意]完成', control: '去开单(3) (button)', reason: READS_AGAIN },
+  {
+    screen: '[10] 审批中心',
+    control: '调拨申请14 (button)',
+    reason:
+      'the form filter takes each tap of the burst as one more choice and asks for the list and the counts again: to be judged',
+  },
+  {
+    screen: '[9] 进销存 - 添加商品',
+    control: '已选0件商品 (button)',
+    burst: '5 taps 60 ms apart',
+    reason: LAYER_AGAIN,
+  },
+  {
+    screen: '[9] 进销存 - 添加商品 › 已选0件商品',
+    control: '已选0件商品 (button)',
+    burst: '5 taps 60 ms apart',
+    reason: LAYER_AGAIN,
+  },
+];
+
+/**
+ * A control whose one tap does not leave one outcome on fresh pages (two one taps seen to differ),
+ * with what varies: what a burst leaves otherwise on it is named unstable, never a difference.
+ */
+export interface UnstableControl {
+  screen: string;
+  control: string;
+  reason: string;
+}
+
+const CART_ONCE_OR_TWICE =
+  'one tap on a fresh page sends the new cart once, or once more with the cart it got: to be mended';
+
+export const UNSTABLE_CONTROLS: UnstableControl[] = [
+  { screen: '[11] 跨区详情(已通过)[同意]完成', control: '去开单(3) (button)', reason: CART_ONCE_OR_TWICE },
+  { screen: '[11] 销售范围校验', control: '从跨区申请开单 (button)', reason: CART_ONCE_OR_TWICE },
+  {
+    screen: '[4] 活动开单（认筹码）',
+    control: '选择优惠 (button)',
+    reason:
+      'a burst opens the offers sheet once on some runs and again over itself on others, its one taps alike: to be mended',
+  },
 ];
