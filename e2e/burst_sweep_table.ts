@@ -73,41 +73,12 @@ export interface OpenFinding {
   reason: string;
 }
 
-const STOPS_COUNTING = 'the stepper takes two taps of a burst and no more: to be mended';
-const LAYER_AGAIN =
-  'a later tap of the burst reaches the opener under the sheet it opened and opens the sheet again: to be mended';
-
 export const OPEN_FINDINGS: OpenFinding[] = [
-  {
-    screen: '[7] 非维墨退货入库dis',
-    control: '减少 澜川电饭煲 MB-FB40S701 (button)',
-    reason: STOPS_COUNTING,
-  },
-  { screen: '[4] 赠品列表', control: '增加 维墨 空调遥控器支架 (button)', reason: STOPS_COUNTING },
-  { screen: '[4] 满赠 赠品列表', control: '增加 维墨 多功能电饭煲 4L (button)', reason: STOPS_COUNTING },
-  {
-    screen: '[6] 订单管理',
-    control: '取消订单 陈晓明 XS202612300101 (button)',
-    reason:
-      'a later tap of the burst reaches the row under the question and opens the order detail: to be mended',
-  },
   {
     screen: '[10] 审批中心',
     control: '调拨申请14 (button)',
     reason:
       'the form filter takes each tap of the burst as one more choice and asks for the list and the counts again: to be judged',
-  },
-  {
-    screen: '[9] 进销存 - 添加商品',
-    control: '已选0件商品 (button)',
-    burst: '5 taps 60 ms apart',
-    reason: LAYER_AGAIN,
-  },
-  {
-    screen: '[9] 进销存 - 添加商品 › 已选0件商品',
-    control: '已选0件商品 (button)',
-    burst: '5 taps 60 ms apart',
-    reason: LAYER_AGAIN,
   },
 ];
 

@@ -83,6 +83,34 @@ describe('a burst on a control that stays uncovered under the sheet it opens', (
     },
   );
 
+  it.each(BURSTS)(
+    '%i taps %i ms apart on a toggle whose sheet is open leave it closed; the next tap opens it',
+    (taps, gap) => {
+      let sheet: DialogHandle | null = null;
+      const toggle = () => {
+        if (sheet?.isOpen) sheet.dismiss();
+        else sheet = openSheet();
+      };
+      render(
+        <>
+          <OverlayHost />
+          <button onClick={toggle}>购物车</button>
+        </>,
+      );
+      heldTap(screen.getByText('购物车'), 100);
+      expect(screen.getAllByText('已选商品')).toHaveLength(1);
+      clock.pass(400);
+      for (let i = 0; i < taps; i++) {
+        if (i > 0) clock.pass(gap);
+        heldTap(screen.getByText('购物车'), 100);
+      }
+      expect(screen.queryByText('已选商品')).toBeNull();
+      clock.pass(400);
+      heldTap(screen.getByText('购物车'), 100);
+      expect(screen.getAllByText('已选商品')).toHaveLength(1);
+    },
+  );
+
   it('a tap elsewhere on the bar during the burst still acts', () => {
     const stepped = vi.fn();
     render(

@@ -86,6 +86,16 @@ function onLayer(el: Element, layer: LayerRef): boolean {
  */
 let openings: { layer: LayerRef; burst: number; opener: Element | null; press: number }[] = [];
 
+/**
+ * The control whose touch tap put each layer still on the screen there (a toggle's sheet), so that a
+ * burst that begins by closing it again on that control can tell its own later taps.
+ */
+const openers = new Map<LayerRef, Element>();
+const MAX_OPENERS = 64;
+
+/** A detached element: what a toggle's closing leaves to match, which no tap lands on. */
+const gone = (): LayerRef => (typeof document !== 'undefined' ? document.createElement('i') : '');
+
 /** The control `el` is part of (a button, a link, a field), or `el` itself. */
 function controlOf(el: Element): Element {
   return el.closest('button, a[href], [role="button"], input, select, textarea, label') ?? el;
@@ -279,12 +289,27 @@ export interface LayerKind {
  * aimed at what it uncovers.
  */
 export function noteClosing(layer?: LayerRef, { blocker = false }: LayerKind = {}): void {
+  const opener = layer === undefined ? undefined : openers.get(layer);
+  if (layer !== undefined) openers.delete(layer);
   const t = lastTouch;
   if (!t || t.serial !== serial) return;
   if (t.upAt !== null && now() - t.upAt > TAP_BURST_MS) return;
   if (layer === undefined || burstTail?.serial !== serial) return;
   const tappedOn = !blocker && burstTargets.some((el) => onLayer(el, layer));
   const cameInBurst = openings.some((o) => o.burst === burstHead && sameLayer(o.layer, layer));
+  const target = inPressEvent() ? pressEvent?.target : null;
+  if (
+    !tappedOn &&
+    !cameInBurst &&
+    opener?.isConnected &&
+    target instanceof Element &&
+    opener.contains(target)
+  ) {
+    // the control that opened the layer closed it again (a toggle): the further taps of the burst
+    // on it were aimed at closing it too, and would open it once more
+    openings.push({ layer: gone(), burst: burstHead, opener, press: serial });
+    return;
+  }
   if (!tappedOn && !cameInBurst) return;
   // the burst's taps on the layer that goes were the layer's: nothing of the rest of the burst acts;
   // a layer that came during the burst took none of its taps, which were aimed at what lay there
@@ -308,6 +333,12 @@ export function noteClosing(layer?: LayerRef, { blocker = false }: LayerKind = {
  * burst on that control do nothing either (a blocker covers its control).
  */
 export function noteOpening(layer: LayerRef, { blocker = false }: LayerKind = {}): void {
+  const pressed = !blocker && inPressEvent() && lastTouch?.serial === serial ? pressEvent?.target : null;
+  if (pressed instanceof Element) {
+    openers.set(layer, controlOf(pressed));
+    // pages taken away below the top are not told: the oldest go once the screen cannot hold them
+    if (openers.size > MAX_OPENERS) openers.delete(openers.keys().next().value as LayerRef);
+  }
   const t = burstTail;
   if (!t || t.serial !== serial || !touchIsModule) return;
   if (t.upAt !== null && now() - t.upAt > TAP_BURST_MS) return;
