@@ -772,7 +772,8 @@ async function lookAtScreen(sweep: Sweep, phone: Phone, screen: Screen): Promise
     }
   } catch (e) {
     if (e instanceof NotThere) report.note = `not compared: ${e.message}`;
-    else
+    // a trial given up closed its phone under the opening: the report says it was not compared
+    else if (!phone.gone)
       sweep.differences.push({
         screen: screen.name,
         control: '(the screen)',
