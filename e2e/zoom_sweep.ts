@@ -13,6 +13,7 @@ import {
   topPage,
 } from './browser';
 import { settle } from './access_sweep';
+import { withAccessibleNames } from './accessible_names';
 import { installBurstHelpers, type SeenControl } from './burst_sweep_page';
 import { backTo, hostBack, snapshot, waitFor, type Snapshot } from './catalogue_walk';
 import { ZOOM_OPEN_FINDINGS } from './zoom_sweep_known';
@@ -189,6 +190,7 @@ const FOOT = 0.82;
 
 /** The screen's main actions a finger can tap now (see `MAIN_ACTION`), at most `MAX_ACTIONS`. */
 async function mainActions(page: Page, inLayerOnly: boolean): Promise<SeenControl[]> {
+  await withAccessibleNames(page);
   await page.evaluate(installBurstHelpers);
   const controls = await page.evaluate(() => window.__burstSweep!.controls());
   // the centres of the controls of the list's first row (its first action is a main one)
@@ -290,6 +292,7 @@ async function openEntry(phone: Phone, entryId: string): Promise<{ root: Snapsho
 
 /** The name of the top layer: the last dialog's, or the see-through page's. */
 async function layerName(page: Page): Promise<string> {
+  await withAccessibleNames(page);
   await page.evaluate(installBurstHelpers);
   const look = await page.evaluate(() => window.__burstSweep!.look(null));
   return look.layers.at(-1) ?? look.stack.at(-1) ?? '';
