@@ -108,14 +108,22 @@ export function sweepForCovered(
       /**
        * What a scroll sets going (a button that shows and takes its strip, the next page that loads at
        * the end under the loading layer) settles before the finger looks: the layer has gone and the
-       * box's size and content stay the same a frame.
+       * box's size, content and rows' places stay the same a frame.
        */
       const settle = async () => {
         for (let i = 0, was = ''; i < 300; i++) {
           // a page that loads as the list nears its end shows the loading layer over it meanwhile
           const loading = document.querySelector('[data-testid="loading-layer"]') !== null;
-          const now = `${box.clientHeight} ${box.scrollHeight} ${box.scrollTop}`;
-          if (now === was && !loading) return;
+          // a windowed list places rows it has just drawn once it has measured them (a render later,
+          // which a busy phone may leave past the next frame): their places too, and until then a
+          // row still stands over the next
+          const rows = [...box.querySelectorAll('[data-index]')]
+            .map((e) => e.getBoundingClientRect())
+            .sort((a, b) => a.top - b.top);
+          const placing = rows.some((r, i) => i > 0 && rows[i - 1]!.bottom > r.top + 1);
+          const places = rows.map((r) => Math.round(r.top)).join(',');
+          const now = `${box.clientHeight} ${box.scrollHeight} ${box.scrollTop} ${places}`;
+          if (now === was && !loading && !placing) return;
           was = now;
           await frame();
         }
