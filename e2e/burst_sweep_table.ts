@@ -73,14 +73,7 @@ export interface OpenFinding {
   reason: string;
 }
 
-export const OPEN_FINDINGS: OpenFinding[] = [
-  {
-    screen: '[10] 审批中心',
-    control: '调拨申请14 (button)',
-    reason:
-      'the form filter takes each tap of the burst as one more choice and asks for the list and the counts again: to be judged',
-  },
-];
+export const OPEN_FINDINGS: OpenFinding[] = [];
 
 /**
  * A control whose one tap does not leave one outcome on fresh pages (two one taps seen to differ),
@@ -92,16 +85,4 @@ export interface UnstableControl {
   reason: string;
 }
 
-const CART_ONCE_OR_TWICE =
-  'one tap on a fresh page sends the new cart once, or once more with the cart it got: to be mended';
-
-export const UNSTABLE_CONTROLS: UnstableControl[] = [
-  { screen: '[11] 跨区详情(已通过)[同意]完成', control: '去开单(3) (button)', reason: CART_ONCE_OR_TWICE },
-  { screen: '[11] 销售范围校验', control: '从跨区申请开单 (button)', reason: CART_ONCE_OR_TWICE },
-  {
-    screen: '[4] 活动开单（认筹码）',
-    control: '选择优惠 (button)',
-    reason:
-      'a burst opens the offers sheet once on some runs and again over itself on others, its one taps alike: to be mended',
-  },
-];
+export const UNSTABLE_CONTROLS: UnstableControl[] = [];

@@ -243,6 +243,14 @@ describe('the list pages', () => {
     ).toEqual(['全部25', '调拨申请14', '跨区销售申请8', '快捷上样申请3']);
     act(() => chip.click());
     await waitFor(() => expect(listBodies().at(-1)?.formTemplateIdList).toEqual(['AT1002']));
+    await settle();
+    // the chosen chip tapped again (a finger's burst) asks for nothing more
+    const asked = listBodies().length;
+    act(() => chip.click());
+    act(() => chip.click());
+    await settle();
+    expect(listBodies()).toHaveLength(asked);
+    expect(chip.getAttribute('aria-pressed')).toBe('true');
     // the sheet's form choice does nothing on 我的待办
     EventBus.get().fire(new ProRefreshAuditEvent(0, 2, [0]));
     await waitFor(() => expect(listBodies().at(-1)?.sortRule).toBe(2));

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 import { RefreshList } from '@/base/refresh_list';
 import { useEventBus } from '@/base/use_event_bus';
 import { usePagedList } from '@/base/use_paged_list';
@@ -94,6 +94,7 @@ export function AuditListViewPage({ tabIndex, keyword }: AuditListViewPageProps)
   const list = usePagedList(vm);
   const [scroll] = useState(() => new ScrollController());
   const [chosenChip, setChosenChip] = useState(0);
+  const chosenChipNow = useRef(0);
   const guard = useSubmitGuard();
 
   const active = useContext(AuditShownTab) === tabIndex;
@@ -169,6 +170,9 @@ export function AuditListViewPage({ tabIndex, keyword }: AuditListViewPageProps)
           chips={chips}
           chosen={chosenChip}
           onChoose={(i) => {
+            // the chip already chosen shows its list already: a tap on it again asks for nothing
+            if (i === chosenChipNow.current) return;
+            chosenChipNow.current = i;
             setChosenChip(i);
             vm.formTemplateIdList = chipFilter(i, formGroup?.optionCodes);
             vm.refresh();

@@ -122,6 +122,25 @@ describe('choosing tiers in the plan sheet', () => {
     expect(promotionKindsArea.received().map((r) => r.query)).toEqual([{ cartId: PLAN_DEMO_CART_ID }]);
   });
 
+  it('opened again while it is open stays one sheet, asking for the plans once', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    render(<OverlayHost />);
+    // the taps of a finger that each came before the sheet's code open it one after the other
+    act(() => {
+      FullDiscountCouponsDialog.showCouponsDialog(PLAN_DEMO_CART_ID, () => {}, []);
+      FullDiscountCouponsDialog.showCouponsDialog(PLAN_DEMO_CART_ID, () => {}, []);
+    });
+    await act(() => vi.advanceTimersByTimeAsync(250));
+    await screen.findByText('满300元减30元');
+    expect(overlay.dialogs).toHaveLength(1);
+    expect(promotionKindsArea.received()).toHaveLength(1);
+    fireEvent.click(screen.getByText('关闭'));
+    await waitFor(() => expect(screen.queryByText('满减优惠')).toBeNull());
+    // once it has gone, the next opening is the user's own
+    act(() => FullDiscountCouponsDialog.showCouponsDialog(PLAN_DEMO_CART_ID, () => {}, []));
+    await screen.findByText('满减优惠');
+  });
+
   it.each([
     ['a refusal', PLAN_REFUSED_CART_ID, '购物车已失效，请重新开单'],
     ['a failed request', 'CART-X', ''],

@@ -109,14 +109,21 @@ function loadPlans(vm: FullDiscountCouponsPageViewModel): void {
   vm.getFullDiscountPlans().catch(() => undefined);
 }
 
-/** Opens the plan sheet of a cart at the bottom of the calling screen. */
+const TAG = 'full-discount-coupons';
+
+/**
+ * Opens the plan sheet of a cart at the bottom of the calling screen; while one is open, another
+ * opening leaves it as it is (the taps of a finger that each came before the sheet's code).
+ */
 export const FullDiscountCouponsDialog = {
   showCouponsDialog(
     cartId: string,
     onSave: (tiers: FullDiscountBean[]) => void,
     selectedFullDiscounts: readonly FullDiscountBean[],
   ): void {
+    if (overlay.isOpen(TAG)) return;
     overlay.showDialog({
+      tag: TAG,
       content: (
         <FullDiscountCouponsPage
           cartId={cartId}

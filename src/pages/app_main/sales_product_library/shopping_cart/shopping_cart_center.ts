@@ -143,10 +143,11 @@ function customerDiffers(
     i?.customName ?? i?.name,
     i?.phone,
     a?.address,
-    a?.cityCode,
-    a?.provinceCode,
-    a?.regionCode,
-    a?.streetCode,
+    // an area code is the same whether it came as a number or as text (the cart answers text)
+    a?.exCityCodeStr,
+    a?.exProvinceCodeStr,
+    a?.exRegionCodeStr,
+    a?.exStreetCodeStr,
     a?.receiveName,
     a?.receivePhone,
     a?.receiverAlternativePhone,
@@ -619,7 +620,10 @@ export class ShoppingCartCenter extends CartBase {
       .subscribe(() => this.clearOrderPromotionsOnEmptyCart());
     this.shippingWarehouseSubscription = this.shippingWarehouseSettingManager.shippingWarehouseStream
       .pipe(
-        tap(() => (this.warehouseCheckDue = true)),
+        tap(() => {
+          this.warehouseCheckDue = true;
+          this.warehouseChangedAt = this.syncStarted;
+        }),
         debounceTime(DEBOUNCE_MS),
       )
       .subscribe(() => {
@@ -1038,6 +1042,8 @@ export class ShoppingCartCenter extends CartBase {
 
   /** A change of the shipping warehouse waits for its quiet second, or its check is running. */
   private warehouseCheckDue = false;
+  /** The synchronisations started when the shipping warehouse last changed. */
+  private warehouseChangedAt = 0;
   private warehouseChecksRunning = 0;
   private warehouseWaiters: (() => void)[] = [];
 
@@ -1668,9 +1674,14 @@ export class ShoppingCartCenter extends CartBase {
     if (this.isB2B || this.isCrossZoneApplication || !canUseShippingWarehouseManager(this)) return;
     if (this.setUpIn !== userSession()) return;
     cartLog('切换了发货方式要校验库存&更新加购数');
-    await this.manualUpdateShoppingCart(new SyncParams(true, false)).catch((e: unknown) =>
-      cartLog(`刷新购物车失败: ${failureMessage(e)}`),
-    );
+    // A synchronisation that started after the change brings the cart anew: its reply is the
+    // refresh (a bill's opening puts its lines and its warehouse in within the same second).
+    const changedAt = this.warehouseChangedAt;
+    if (this.syncStarted > changedAt) await this.whenSynchronised();
+    if (this.syncMerged <= changedAt)
+      await this.manualUpdateShoppingCart(new SyncParams(true, false)).catch((e: unknown) =>
+        cartLog(`刷新购物车失败: ${failureMessage(e)}`),
+      );
     if (this.billMode === BillModeEnum.promotion) return;
     const { VerifyInventoryHandle } = await import('./verify_inventory_handle');
     await VerifyInventoryHandle.verifyInventory(false, this.projectId ?? '', async () => {

@@ -9,6 +9,7 @@ import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
 import { ShopItem } from '@/models/shop_bean';
+import { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
 import { stringifyJson } from '@/utils/tool/json';
 import { recordRequests } from '@mocks/kit/seen_requests.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
@@ -549,6 +550,66 @@ describe('automatic and manual synchronisation', () => {
     }
     cart.updateGiftList([Object.assign(product('GIFT-01'), { isGift: 1, inputNum: '1' })]);
     expect(cart.localCartDiffers()).toBe(true);
+  });
+
+  it('an address whose area codes came as numbers is in step once the cart answers them as text', async () => {
+    // an approved cross-zone application hands its address over with number codes
+    await startWithOneProduct();
+    const rec = recordRequests();
+    cart.updateLocalCustomerInfo(
+      new DistributeCustomerInfoBean({ id: 'C7', customName: '刘女士', phone: '13962158830' }),
+    );
+    cart.updateLocalCustomerAddress(
+      new DistributeCustomerInfoAddressBean({
+        id: 'AD7',
+        address: '平江路218号',
+        provinceCode: 320000,
+        cityCode: 320500,
+        regionCode: 320508,
+        streetCode: 320508004,
+      }),
+    );
+    await tick();
+    await tick(50);
+    expect(cart.localCartDiffers()).toBe(false);
+    // a change that leaves the cart as it is (the reply's own lines merged) sends nothing more
+    cart.updateLocalProductNum(BillModeEnum.retail, false, false, false, 2, product('BCD-520WKPZM'), true);
+    cart.updateLocalProductNum(BillModeEnum.retail, false, false, false, 1, product('BCD-520WKPZM'), true);
+    await tick();
+    await tick(50);
+    rec.stop();
+    expect(cartRequests(rec).map((r) => r.method)).toEqual(['POST']);
+  });
+
+  it("a warehouse chosen in the lines' second is refreshed by their update; chosen alone, it fetches the cart", async () => {
+    vi.spyOn(UserDataCenter.getInstance(), 'refreshDealerConfig').mockImplementation((options) =>
+      options?.success?.({} as never),
+    );
+    const houses = [
+      new ShippingWarehouseBean({ type: 1, name: '自营仓' }),
+      new ShippingWarehouseBean({ type: 2, name: '维墨华东三方仓' }),
+    ];
+    await startWithOneProduct();
+    const manager = cart.shippingWarehouseSettingManager;
+    manager.shippingWarehouseHandler.setList(houses);
+    await tick();
+    await tick(50);
+    const rec = recordRequests();
+    // a bill's opening: its lines, then its warehouse within the same second
+    cart.updateLocalProductNum(BillModeEnum.retail, false, false, false, 3, product('BCD-520WKPZM'), true);
+    await tick(40);
+    await manager.updateShippingWarehouse(houses[1]);
+    await tick();
+    await tick();
+    await tick(50);
+    expect(cartRequests(rec).map((r) => r.method)).toEqual(['POST']);
+    // the warehouse changed with the cart in step: the cart is asked for again
+    await manager.updateShippingWarehouse(houses[0]);
+    await tick();
+    await tick();
+    await tick(50);
+    rec.stop();
+    expect(cartRequests(rec).map((r) => r.method)).toEqual(['POST', 'GET']);
   });
 
   it('a forced manual update with nothing changed fetches once; an unforced one sends nothing', async () => {
