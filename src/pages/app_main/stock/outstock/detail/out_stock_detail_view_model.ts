@@ -1,4 +1,6 @@
 import { LoadOutcomeMixin } from '@/base/load_outcome';
+import { parseLong } from '@/codec';
+import { UserViewModel } from '@/data/user/user_view_model';
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import type { ReceiptConfirmBody } from '@/models/receipt_confirm_body';
 import type { StockBean } from '@/models/stock_bean';
@@ -146,9 +148,46 @@ export function savedValueOf(data: unknown): string {
   return '';
 }
 
-/** Adds the save of an edited issue. */
+/** A warehouse the clerk picked in the warehouse chooser. */
+export interface PickedOutStore {
+  storeId?: string | null;
+  storeName?: string | null;
+}
+
+/** Adds the save of an edited issue and the out-warehouse of a pending issue being confirmed. */
 export class EditOutStockReceiptViewModel extends AddOutStockReceiptViewModel {
   static override readonly typeName: string = 'EditOutStockReceiptViewModel';
+
+  /** Whether the clerk has picked the out-warehouse on this screen. */
+  private storePicked = false;
+
+  /**
+   * Asks the organisation's default warehouse (the first of type 3). When it comes and the document
+   * is there, it becomes the document's warehouse and `changed` runs; before the document it is
+   * dropped. A late reply never replaces a warehouse the clerk picked meanwhile.
+   */
+  askDefaultStore(orgId: string, changed: () => void): void {
+    locator.get(UserViewModel).getStoreList(orgId, (chosen) => {
+      const bean = this.stockBean;
+      if (!chosen || !bean || this.storePicked || this.isDisposed) return;
+      bean.storeId = chosen.id;
+      bean.storeName = chosen.name;
+      changed();
+    });
+  }
+
+  /**
+   * The warehouse the clerk picked: shown as the document's, sent as the body's "actualStoreId";
+   * the document's "storeId" stays. False (nothing changed) before the document has come.
+   */
+  pickStore(picked: PickedOutStore, body: ReceiptConfirmBody | undefined): boolean {
+    const bean = this.stockBean;
+    if (!bean) return false;
+    this.storePicked = true;
+    bean.storeName = picked.storeName ?? '';
+    if (body) body.actualStoreId = parseLong(picked.storeId);
+    return true;
+  }
 
   /** Saves the edit; `onSaved` once with the reply's "value"; a refusal toasts its message. */
   vimoSave(body: ReceiptConfirmBody | undefined, onSaved: (value: string) => void): Promise<void> {

@@ -7,9 +7,7 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { CustomHeaderWithRightBtn } from '@/components/header/custom_headers';
 import { QVVisibilityKeyboardLinkage } from '@/components/qv_kit/keyboard/qv_keyboard_scaffolds';
-import { UserViewModel } from '@/data/user/user_view_model';
 import { UserDataCenter } from '@/data/user_data';
-import { parseLong } from '@/codec';
 import type { HistoryProductDetailVOList, StockBean } from '@/models/stock_bean';
 import { DocumentType } from '@/pages/app_main/stock/instock/document_success/document_type';
 import { InstockReceiptProductItem } from '@/pages/app_main/stock/instock/manual/widget/instock_receipt_product_items';
@@ -19,7 +17,6 @@ import { useStore } from '@/provider/app_stores';
 import { useHostToken } from '@/routes/container/use_host_token';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
-import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import { showOutConfirmFailure } from '../add/out_confirm_failure';
@@ -96,13 +93,7 @@ export function ConfirmOutstockReceiptPage({ args }: RouteProps<'confirmOutstock
       },
       { isFilterProduct: '1' },
     );
-    locator.get(UserViewModel).getStoreList(UserDataCenter.getInstance().getOrgId(), (chosen) => {
-      const bean = v.stockBean;
-      if (!chosen || !bean) return;
-      bean.storeId = chosen.id;
-      bean.storeName = chosen.name;
-      redraw();
-    });
+    v.askDefaultStore(UserDataCenter.getInstance().getOrgId(), redraw);
   };
   const vm = useScreenViewModel(EditOutStockReceiptViewModel, null, load);
   useNotifier(vm);
@@ -119,10 +110,7 @@ export function ConfirmOutstockReceiptPage({ args }: RouteProps<'confirmOutstock
       name: store.selectedStore?.name,
       id: store.selectedStore?.id,
     });
-    if (!picked || !bean) return;
-    bean.storeName = picked.storeName ?? '';
-    if (store.editReceiptBody) store.editReceiptBody.actualStoreId = parseLong(picked.storeId);
-    redraw();
+    if (picked && vm.pickStore(picked, store.editReceiptBody)) redraw();
   };
 
   const back = () => {

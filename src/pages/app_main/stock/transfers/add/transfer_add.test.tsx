@@ -368,6 +368,41 @@ describe('the transfer creation view model', () => {
     expect(sent[0]!.query).toContain('isEnable=1');
   });
 
+  it.each([
+    ['fills an empty issuing warehouse', '', true, ['1523346223456789505', '宏美鼓楼门店仓']],
+    [
+      'keeps one chosen while the list was on its way',
+      '1523346001234567169',
+      false,
+      ['1523346001234567169', '宏美鼓楼一号仓'],
+    ],
+  ] as const)('the default from a late list %s', async (_, chosen, preset, expected) => {
+    const { vm } = await viewModel();
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get('*/store/getStoreByOrgId', async () => {
+        await gate;
+        return json({
+          code: 1000,
+          message: '操作成功',
+          data: [
+            { id: '1523346001234567169', name: '宏美鼓楼一号仓', type: 1, isEnable: 1 },
+            { id: '1523346223456789505', name: '宏美鼓楼门店仓', type: 3, isEnable: 1 },
+          ],
+        });
+      }),
+    );
+    const pending = vm.presetOutStore(String(UserDataCenter.getInstance().getOrgId()));
+    if (chosen) {
+      vm.outStoreId = chosen;
+      vm.outStoreName = '宏美鼓楼一号仓';
+    }
+    release();
+    expect(await pending).toBe(preset);
+    expect([vm.outStoreId, vm.outStoreName]).toEqual(expected);
+  });
+
   it('submits a saved borrow with the menu path of its state, and toasts a refusal without message', async () => {
     const { vm, sent } = await viewModel();
     vm.transferDetail = TransfersBean.fromJson({

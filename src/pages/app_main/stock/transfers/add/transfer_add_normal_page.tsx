@@ -17,7 +17,6 @@ import { Debouncer } from '@/utils/tool/debouncer';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { NativeUtil } from '@/utils/tool/native_util';
 import { RemarkSwitch, StoreCard } from './transfer_add_parts';
-import { defaultOutStore } from './transfer_add_rules';
 import { TransferAddViewModel } from './transfer_add_view_model';
 import styles from './transfer_add.module.css';
 
@@ -51,16 +50,12 @@ export function TransferAddNormalPage() {
     if (!visible) return;
     if (seen.current !== vm) {
       seen.current = vm;
-      vm.requestStoreList(UserDataCenter.getInstance().getOrgId()).then(
-        (stores) => {
-          const s = defaultOutStore(stores);
-          if (!s || vm.isDisposed) return;
-          vm.outStoreId = store.outStoreId = s.id;
-          vm.outStoreName = store.outStoreName = s.name;
-          redraw();
-        },
-        () => undefined,
-      );
+      void vm.presetOutStore(UserDataCenter.getInstance().getOrgId()).then((set) => {
+        if (!set) return;
+        store.outStoreId = vm.outStoreId;
+        store.outStoreName = vm.outStoreName;
+        redraw();
+      });
       return;
     }
     // Back from the confirmation page: its header is in the store.

@@ -32,7 +32,6 @@ import type { LendersBean } from './transfer_add_beans';
 import {
   canConfirmTransfer,
   transferMissingHint,
-  defaultOutStore,
   transferConfirmStop,
   type TransferForm,
 } from './transfer_add_rules';
@@ -86,16 +85,9 @@ export function TransferAddPage({ args }: RouteProps<'transferAddPage'>) {
       v.inStoreId = store.inStoreId;
       v.inStoreName = store.inStoreName;
     } else if (!isBorrow) {
-      v.requestStoreList(center.getOrgId()).then(
-        (stores) => {
-          const s = defaultOutStore(stores);
-          if (!s || v.isDisposed) return;
-          v.outStoreId = s.id;
-          v.outStoreName = s.name;
-          redraw();
-        },
-        () => undefined,
-      );
+      void v.presetOutStore(center.getOrgId()).then((set) => {
+        if (set) redraw();
+      });
     }
   });
 

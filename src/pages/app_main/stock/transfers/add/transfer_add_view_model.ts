@@ -21,6 +21,7 @@ import {
   buildCreationBody,
   buildUpdateRequisitionBody,
   creationMenuPath,
+  defaultOutStore,
   submitMenuPath,
 } from './transfer_add_rules';
 
@@ -74,6 +75,24 @@ export class TransferAddViewModel extends LoadOutcomeMixin(BaseViewModel<Transfe
       this.storesLoad = undefined;
     });
     return this.storesLoad;
+  }
+
+  /**
+   * Presets the issuing warehouse with the first enabled one of type 3 or 2 of the organisation's
+   * list; true when it did. A failed list or none that fits leaves it as it was, and a late list
+   * never replaces a warehouse the user chose meanwhile: the default only fills an empty one.
+   */
+  presetOutStore(orgId: string): Promise<boolean> {
+    return this.requestStoreList(orgId).then(
+      (stores) => {
+        const s = defaultOutStore(stores);
+        if (!s || this.isDisposed || this.outStoreId !== '') return false;
+        this.outStoreId = s.id;
+        this.outStoreName = s.name;
+        return true;
+      },
+      () => false,
+    );
   }
 
   /**
