@@ -1,26 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { DEMO_TOKENS } from '../mocks/user/fixtures';
+import { describe, expect, it } from 'vitest';
+import { passTime, pressBack, topPage } from './browser';
 import {
-  blankProductPictures,
-  launchBrowser,
-  openPhonePage,
-  passTime,
-  pressBack,
-  screenshot,
-  signInToCatalogue,
-  topPage,
-  withClockStopped,
-} from './browser';
-import {
-  answeredUpdatesCarrying,
-  openLibrary,
+  addThenLeave,
+  browserOfDescribe,
+  endWalk,
+  librariesBySize,
   PROMOTION_LIBRARY,
+  reopenShowingLine,
   RETAIL_LIBRARY,
-  SIZES,
-  type LibraryCase,
+  startAtLibrary,
 } from './cart_close_flush_steps';
-import { resetStandIn } from './stand_in_helpers';
 
 /*
  * A product taken into the cart and the library left at once (the back key before the cart's quiet
@@ -29,39 +18,15 @@ import { resetStandIn } from './stand_in_helpers';
  * before the back key, however busy the machine.
  */
 
-const CASES: LibraryCase[] = [PROMOTION_LIBRARY, RETAIL_LIBRARY];
-
 describe('a product taken into the cart just before the library is left', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = browserOfDescribe();
 
-  it.each(
-    CASES.flatMap((c) =>
-      SIZES.map((size) => [`${c.name} at ${size.width}x${size.height}`, c, size] as const),
-    ),
-  )(
+  it.each(librariesBySize([PROMOTION_LIBRARY, RETAIL_LIBRARY]))(
     '%s: sent once as the library closes, and shown when it opens again',
     async (_name, c, size) => {
-      const { page, errors } = await openPhonePage(browser);
-      await page.setViewportSize(size);
-      await blankProductPictures(page);
-      await page.getByTestId('work-page').waitFor();
-      await resetStandIn(page, 'cart');
-      await signInToCatalogue(page, DEMO_TOKENS.shop, /应答：/);
-      const updates = answeredUpdatesCarrying(page, c.sku);
-      let library = await openLibrary(page, c);
-      expect(await library.getByTestId('cart-badge').count()).toBe(0);
-
-      await withClockStopped(page, async () => {
-        await c.item(library, c.sku).getByRole('button', { name: '加购' }).tap();
-        await library.getByTestId('cart-badge').getByText('1').waitFor({ timeout: 15000 });
-        // still inside the cart's quiet second: nothing of it went out
-        expect(updates).toEqual([]);
+      const walk = await startAtLibrary(browser(), c, size);
+      const { page, updates } = walk;
+      await addThenLeave(walk, c, async () => {
         await pressBack(page);
         await topPage(page, '/appMain').waitFor();
       });
@@ -71,11 +36,8 @@ describe('a product taken into the cart just before the library is left', () => 
       await passTime(page, 1500);
       expect(updates).toEqual([[expect.objectContaining({ num: 1 })]]);
 
-      library = await openLibrary(page, c);
-      await library.getByTestId('cart-badge').getByText('1').waitFor({ timeout: 15000 });
-      await screenshot(page, `cart_close_flush_${c.route}_${size.width}`);
-      expect(errors).toEqual([]);
-      await page.context().close();
+      await reopenShowingLine(page, c);
+      await endWalk(walk, `cart_close_flush_${c.route}_${size.width}`);
     },
     90_000,
   );

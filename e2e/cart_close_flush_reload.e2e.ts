@@ -1,26 +1,19 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
+import { openCatalogue, passTime, signInToCatalogue, tapCatalogueEntry, topPage } from './browser';
 import {
-  blankProductPictures,
-  launchBrowser,
-  openCatalogue,
-  openPhonePage,
-  passTime,
-  screenshot,
-  signInToCatalogue,
-  tapCatalogueEntry,
-  topPage,
-  withClockStopped,
-} from './browser';
-import {
-  answeredUpdatesCarrying,
-  openLibrary,
+  addThenLeave,
+  browserOfDescribe,
+  endWalk,
+  librariesBySize,
+  openPhoneOf,
   PROMOTION_LIBRARY,
+  reopenShowingLine,
   RETAIL_LIBRARY,
   SIZES,
+  startAtLibrary,
 } from './cart_close_flush_steps';
-import { resetStandIn } from './stand_in_helpers';
 
 /*
  * A product taken into the cart and the page reloaded at once, before the cart's quiet second is
@@ -30,49 +23,24 @@ import { resetStandIn } from './stand_in_helpers';
  */
 
 describe('a product taken into the cart just before the page reloads', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = browserOfDescribe();
 
-  it.each(
-    [PROMOTION_LIBRARY, RETAIL_LIBRARY].flatMap((c) =>
-      SIZES.map((size) => [`${c.name} at ${size.width}x${size.height}`, c, size] as const),
-    ),
-  )(
+  it.each(librariesBySize([PROMOTION_LIBRARY, RETAIL_LIBRARY]))(
     '%s: sent once when the library opens again, and shown there',
     async (_name, c, size) => {
-      const { page, errors } = await openPhonePage(browser);
-      await page.setViewportSize(size);
-      await blankProductPictures(page);
-      await page.getByTestId('work-page').waitFor();
-      await resetStandIn(page, 'cart');
-      await signInToCatalogue(page, DEMO_TOKENS.shop, /应答：/);
-      const updates = answeredUpdatesCarrying(page, c.sku);
-      let library = await openLibrary(page, c);
-      expect(await library.getByTestId('cart-badge').count()).toBe(0);
-
-      await withClockStopped(page, async () => {
-        await c.item(library, c.sku).getByRole('button', { name: '加购' }).tap();
-        await library.getByTestId('cart-badge').getByText('1').waitFor({ timeout: 15000 });
-        // still inside the cart's quiet second: nothing of it went out
-        expect(updates).toEqual([]);
+      const walk = await startAtLibrary(browser(), c, size);
+      const { page, updates } = walk;
+      await addThenLeave(walk, c, async () => {
         await page.reload({ waitUntil: 'commit' });
       });
       await page.getByTestId('work-page').waitFor({ timeout: 15000 });
       expect(updates).toEqual([]);
 
-      library = await openLibrary(page, c);
-      await library.getByTestId('cart-badge').getByText('1').waitFor({ timeout: 15000 });
+      await reopenShowingLine(page, c);
       // the kept change, and nothing more once a second has passed
       await passTime(page, 1500);
       expect(updates).toEqual([[expect.objectContaining({ num: 1 })]]);
-      await screenshot(page, `cart_close_flush_reload_${c.route}_${size.width}`);
-      expect(errors).toEqual([]);
-      await page.context().close();
+      await endWalk(walk, `cart_close_flush_reload_${c.route}_${size.width}`);
     },
     90_000,
   );
@@ -83,13 +51,7 @@ describe('a product taken into the cart just before the page reloads', () => {
  * it, so it is kept as the page goes too: the picking opened again after the reload shows it.
  */
 describe("the dealer's picking just before the page reloads", () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = browserOfDescribe();
 
   const openPicking = async (page: Page) => {
     await openCatalogue(page);
@@ -105,10 +67,8 @@ describe("the dealer's picking just before the page reloads", () => {
   it.each(SIZES.map((size) => [`${size.width}x${size.height}`, size] as const))(
     'at %s: shown again when the picking opens after the reload',
     async (_name, size) => {
-      const { page, errors } = await openPhonePage(browser);
-      await page.setViewportSize(size);
-      await blankProductPictures(page);
-      await page.getByTestId('work-page').waitFor();
+      const phone = await openPhoneOf(browser(), size);
+      const { page } = phone;
       await signInToCatalogue(page, DEMO_TOKENS.dealer, /应答：/);
       let picking = await openPicking(page);
       const tile = picking.locator('[data-testid="commodity-tile"][data-sku="1001201"]');
@@ -119,9 +79,7 @@ describe("the dealer's picking just before the page reloads", () => {
 
       picking = await openPicking(page);
       await expect.poll(() => picked(picking).textContent(), { timeout: 15000 }).toBe('已选1件商品');
-      await screenshot(page, `cart_close_flush_reload_dealer_${size.width}`);
-      expect(errors).toEqual([]);
-      await page.context().close();
+      await endWalk(phone, `cart_close_flush_reload_dealer_${size.width}`);
     },
     90_000,
   );
