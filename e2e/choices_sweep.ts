@@ -14,6 +14,7 @@ import {
   topPage,
 } from './browser';
 import type { Browser } from 'playwright-core';
+import { PROMOTION_LIBRARY, RETAIL_LIBRARY, type LibraryCase } from './cart_close_flush_steps';
 
 /*
  * The choices sweep: a screen that keeps a choice (a bill's options, a cart, a remembered method)
@@ -185,6 +186,49 @@ export function cartSynced(page: Page): Promise<unknown> {
       ((JSON.parse(r.request().postData() ?? '{}') as { cartList?: unknown[] }).cartList?.length ?? 0) > 0,
     { timeout: 15000 },
   );
+}
+
+/**
+ * Taps the open catalogue's `entry` and answers the page of `route` once `ready` shows on it: the
+ * opening of most cases.
+ */
+export async function openEntry(
+  page: Page,
+  entry: string | RegExp,
+  route: string,
+  ready: (screen: Locator) => Locator,
+): Promise<Locator> {
+  await tapCatalogueEntry(page, entry);
+  const screen = topPage(page, route);
+  await ready(screen).waitFor({ timeout: 15000 });
+  return screen;
+}
+
+/** The activity library (活动开单), once it lists products. */
+export const openPromotionLibrary = (page: Page): Promise<Locator> =>
+  openEntry(page, /^活动开单$/, PROMOTION_LIBRARY.route, (l) =>
+    l.getByTestId('promotion-product-item').first(),
+  );
+
+/** The retail library (零售开单), once it lists products. */
+export const openRetailLibrary = (page: Page): Promise<Locator> =>
+  openEntry(page, /^零售开单$/, RETAIL_LIBRARY.route, (l) => l.getByTestId('item-product').first());
+
+/**
+ * Taps 加购 on the library's row of its case's product; answered once the cart update carrying it
+ * is, and (with `badge`) the cart badge counts it.
+ */
+export async function addToLibraryCart(
+  page: Page,
+  library: Locator,
+  c: LibraryCase,
+  badge: boolean,
+): Promise<void> {
+  // the cart's sync with the product in it (a second after the tap)
+  const synced = cartSynced(page);
+  await c.item(library, c.sku).getByRole('button', { name: '加购' }).tap();
+  if (badge) await library.getByTestId('cart-badge').getByText('1').waitFor({ timeout: 15000 });
+  await synced;
 }
 
 /** The text of the one element `scope` finds, or "" when it finds none. */

@@ -3,9 +3,11 @@ import {
   describeChoiceSweep,
   DEALER_A,
   DEALER_B,
+  openEntry,
+  openPromotionLibrary,
+  openRetailLibrary,
   SHOP_A,
   SHOP_B,
-  tapCatalogueEntry,
   textOrNone,
   topPage,
   type ChoiceCase,
@@ -39,19 +41,29 @@ async function searchFor(
   await search.getByTestId('search-history').getByText(term, { exact: true }).waitFor({ timeout: 15000 });
 }
 
+/** The search page `opener` (on the screen `screen` opens) leads to, once it takes a term. */
+async function openSearch(
+  page: Page,
+  screen: Promise<Locator>,
+  opener: (screen: Locator) => Locator,
+): Promise<Locator> {
+  await opener(await screen).tap();
+  const search = topPage(page, 'searchRecords');
+  await search.getByLabel('搜索内容').waitFor({ timeout: 15000 });
+  return search;
+}
+
 const CASES: ChoiceCase[] = [
   {
     name: '审批中心: the search history',
     route: 'searchRecords',
     users: [SHOP_A, SHOP_B],
-    open: async (page) => {
-      await tapCatalogueEntry(page, '审批中心');
-      const centre = topPage(page, 'auditCenterPage');
-      await centre.getByRole('button', { name: '搜索发起人' }).tap();
-      const search = topPage(page, 'searchRecords');
-      await search.getByLabel('搜索内容').waitFor({ timeout: 15000 });
-      return search;
-    },
+    open: (page) =>
+      openSearch(
+        page,
+        openEntry(page, '审批中心', 'auditCenterPage', (c) => c),
+        (c) => c.getByRole('button', { name: '搜索发起人' }),
+      ),
     choose: (page, search) => searchFor(page, search, '李娜', { route: 'AuditCenterSearchPage' }),
     shown: historyShown,
   },
@@ -59,14 +71,12 @@ const CASES: ChoiceCase[] = [
     name: '客户管理pro: the customer search history',
     route: 'searchRecords',
     users: [DEALER_A, DEALER_B],
-    open: async (page) => {
-      await tapCatalogueEntry(page, '客户管理pro');
-      const list = topPage(page, 'distributeClientManager');
-      await list.getByRole('search').tap();
-      const search = topPage(page, 'searchRecords');
-      await search.getByLabel('搜索内容').waitFor({ timeout: 15000 });
-      return search;
-    },
+    open: (page) =>
+      openSearch(
+        page,
+        openEntry(page, '客户管理pro', 'distributeClientManager', (l) => l),
+        (l) => l.getByRole('search'),
+      ),
     choose: (page, search) => searchFor(page, search, '张', { route: 'distributeClientManagerSearch' }),
     shown: historyShown,
   },
@@ -74,15 +84,7 @@ const CASES: ChoiceCase[] = [
     name: '活动开单: the product search history',
     route: 'searchRecords',
     users: [SHOP_A, SHOP_B],
-    open: async (page) => {
-      await tapCatalogueEntry(page, /^活动开单$/);
-      const library = topPage(page, 'promotionProductLibraryPage');
-      await library.getByTestId('promotion-product-item').first().waitFor({ timeout: 15000 });
-      await library.getByTestId('search-box').tap();
-      const search = topPage(page, 'searchRecords');
-      await search.getByLabel('搜索内容').waitFor({ timeout: 15000 });
-      return search;
-    },
+    open: (page) => openSearch(page, openPromotionLibrary(page), (l) => l.getByTestId('search-box')),
     choose: (page, search) => searchFor(page, search, '空调', { route: 'promotionProductSearchResultPage' }),
     shown: historyShown,
   },
@@ -90,15 +92,7 @@ const CASES: ChoiceCase[] = [
     name: '零售开单: the product search history',
     route: 'searchRecords',
     users: [SHOP_A, SHOP_B],
-    open: async (page) => {
-      await tapCatalogueEntry(page, /^零售开单$/);
-      const library = topPage(page, 'commonProductLibraryPage');
-      await library.getByTestId('item-product').first().waitFor({ timeout: 15000 });
-      await library.getByTestId('search-box').tap();
-      const search = topPage(page, 'searchRecords');
-      await search.getByLabel('搜索内容').waitFor({ timeout: 15000 });
-      return search;
-    },
+    open: (page) => openSearch(page, openRetailLibrary(page), (l) => l.getByTestId('search-box')),
     choose: (page, search) => searchFor(page, search, '冰箱', { inPage: 'common-product-search-result' }),
     shown: historyShown,
   },

@@ -3,11 +3,10 @@ import {
   describeChoiceSweep,
   DEALER_A,
   DEALER_B,
+  openEntry,
   SHOP_A,
   SHOP_B,
-  tapCatalogueEntry,
   textOrNone,
-  topPage,
   type ChoiceCase,
 } from './choices_sweep';
 
@@ -21,12 +20,8 @@ const CASES: ChoiceCase[] = [
     name: '售后码: the remembered shop',
     route: 'customerServiceCodePage',
     users: [DEALER_A, DEALER_B],
-    open: async (page) => {
-      await tapCatalogueEntry(page, '售后码');
-      const screen = topPage(page, 'customerServiceCodePage');
-      await screen.getByTestId('service-code-shop').waitFor({ timeout: 15000 });
-      return screen;
-    },
+    open: (page) =>
+      openEntry(page, '售后码', 'customerServiceCodePage', (s) => s.getByTestId('service-code-shop')),
     choose: async (page, screen) => {
       await screen.getByTestId('service-code-shop').tap();
       await tapOpened(page.getByText('南京建邺万达维墨店'));
@@ -40,9 +35,9 @@ const CASES: ChoiceCase[] = [
     route: 'openOrder',
     users: [SHOP_A, SHOP_B],
     open: async (page) => {
-      await tapCatalogueEntry(page, '零售开单 待开单');
-      const bill = topPage(page, 'openOrder');
-      await bill.getByTestId('shipping-warehouse-row').waitFor({ timeout: 15000 });
+      const bill = await openEntry(page, '零售开单 待开单', 'openOrder', (b) =>
+        b.getByTestId('shipping-warehouse-row'),
+      );
       await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
       return bill;
     },
