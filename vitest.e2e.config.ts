@@ -40,10 +40,6 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
-    // The finger-burst sweep's open findings still include a few that show on some runs only (a cart
-    // that one tap sends once or twice): it runs on its own with BURST_SWEEP=1 (npm run test:bursts)
-    // until those are mended.
-    exclude: process.env.BURST_SWEEP ? [] : ['e2e/burst_sweep_*.e2e.ts'],
     globalSetup: ['./e2e/global_setup.ts'],
     setupFiles: ['./e2e/clock_setup.ts'],
     testTimeout: 60000,

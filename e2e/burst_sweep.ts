@@ -64,9 +64,10 @@ const SETTLE_MOST_MS = 6_000;
 /** One step of the phone's time while a page settles (ms). */
 const STEP_MS = 1_000;
 /**
- * How long a still document may wait on the machine's clock for an answer of the stand-in or the end
- * of its loading layer before the phone's time moves on for it: it waits on the phone's time then (a
- * slow confirmation, a late page, a layer's least time).
+ * How long a still document may wait on the machine's clock for an answer of the stand-in, or for an
+ * animation under a loading layer, before the phone's time moves on for it: it waits on the phone's
+ * time then (a slow confirmation, a late page). A loading layer with nothing under way waits on the
+ * phone's time at once (a layer's least time, the cart's quiet second).
  */
 const ANSWER_WAIT_MS = 2_000;
 /** How long a request may be in flight on the machine's clock before the page is read as idle without it (ms). */
@@ -153,7 +154,7 @@ class Phone {
     private readonly base: string,
   ) {
     page.on('request', (r) => {
-      this.pending.set(r, Date.now());
+      this.pending.set(r, performance.now());
       this.asked++;
       if (this.recording && isBackEndRequest(r)) this.sent.push(requestKey(r));
     });
@@ -237,17 +238,20 @@ async function helpers(page: Page): Promise<void> {
  * Waits on the machine's clock until the page has done what came: nothing of its own files in
  * flight, no request to the stand-in in flight, no finite animation running, no loading layer, and
  * the document unchanged two looks in a row. A document that has stood still `ANSWER_WAIT_MS` with
- * a request of the stand-in in flight or a loading layer up waits on the phone's time (a slow
- * answer, a least time shown): answers true then. At most `maxMs`.
+ * a request of the stand-in in flight or an animation running under its loading layer waits on the
+ * phone's time (a slow answer), and one whose loading layer shows with nothing under way at once (a
+ * least time shown): answers true then. At most `maxMs`.
  */
 async function idle(phone: Phone, maxMs = 10_000): Promise<{ waiting: boolean; mutations: number }> {
-  const end = Date.now() + maxMs;
+  // the machine's clock as a steady count: the lanes' phones move their own clocks meanwhile (each
+  // `passTime` puts the machine's Date in for a moment), which a wait read from Date would take in
+  const end = performance.now() + maxMs;
   let last = -1;
   let same = 0;
-  let stillSince = Date.now();
+  let stillSince = performance.now();
   for (;;) {
     // a request that goes on and on (a stream, a picture that never comes) holds no one up
-    const going = [...phone.pending].filter(([, at]) => Date.now() - at < LONG_REQUEST_MS);
+    const going = [...phone.pending].filter(([, at]) => performance.now() - at < LONG_REQUEST_MS);
     const files = going.filter(([r]) => !isBackEndRequest(r)).length;
     const answers = going.length - files;
     // a document that is going (a tap that loads another) reads as busy until the next has come
@@ -255,15 +259,19 @@ async function idle(phone: Phone, maxMs = 10_000): Promise<{ waiting: boolean; m
       .evaluate(() => ({
         mutations: window.__burstSweep?.mutations() ?? -1,
         busy: window.__burstSweep?.busy() ?? true,
+        animating: window.__burstSweep?.animating() ?? true,
       }))
-      .catch(() => ({ mutations: -1, busy: true }));
+      .catch(() => ({ mutations: -1, busy: true, animating: true }));
     if (look.mutations < 0) await helpers(phone.page).catch(() => undefined);
-    const now = Date.now();
+    const now = performance.now();
     if (look.mutations !== last || look.mutations < 0) stillSince = now;
     same = files === 0 && look.mutations === last ? same + 1 : 0;
     last = look.mutations;
     const mutations = look.mutations < 0 ? NaN : look.mutations;
     if (same >= 2 && !look.busy && answers === 0) return { waiting: false, mutations };
+    // a loading layer or spinner with nothing of the page under way and nothing moving: only the
+    // phone's time ends it (a least time shown, a quiet second), so it moves on for it at once
+    if (same >= 2 && answers === 0 && !look.animating) return { waiting: true, mutations };
     if ((same >= 2 && now - stillSince >= ANSWER_WAIT_MS) || now > end) return { waiting: true, mutations };
     await sleep(30);
   }
@@ -575,7 +583,7 @@ const openedLayer = (o: Outcome) =>
 // ---- the sweep -----------------------------------------------------------------------------------
 
 /** How long one trial may take on the machine's clock before its page is given up (ms). */
-const TRIAL_MOST_MS = 180_000;
+const TRIAL_MOST_MS = 90_000;
 
 /** A trial whose page did not come to rest in `TRIAL_MOST_MS`: not compared, and named in the report. */
 class Hung extends Error {

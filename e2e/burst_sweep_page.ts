@@ -48,6 +48,8 @@ export interface BurstHelpers {
   mutations(): number;
   /** A finite animation runs (a page sliding in, a sheet rising), or a loading layer or spinner shows. */
   busy(): boolean;
+  /** A finite animation runs: it ends on the machine's clock, whatever the phone's does. */
+  animating(): boolean;
 }
 
 declare global {
@@ -210,15 +212,18 @@ export function installBurstHelpers(): void {
     return clean(d.textContent ?? '').slice(0, 24);
   };
 
+  const animating = () =>
+    document.getAnimations().some((a) => {
+      const timing = a.effect?.getComputedTiming();
+      return a.playState === 'running' && timing != null && timing.iterations !== Infinity;
+    });
   window.__burstSweep = {
     mutations: () => mutations,
     busy: () =>
       document.querySelector('[data-testid="loading-layer"]') !== null ||
       document.querySelector('[data-testid="page"][data-top="true"] [aria-label="页面加载中"]') !== null ||
-      document.getAnimations().some((a) => {
-        const timing = a.effect?.getComputedTiming();
-        return a.playState === 'running' && timing != null && timing.iterations !== Infinity;
-      }),
+      animating(),
+    animating,
     controls: () => {
       const top = layer();
       const counts = new Map<string, number>();

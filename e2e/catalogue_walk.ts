@@ -77,9 +77,11 @@ export async function waitFor(
   test: (s: Snapshot) => boolean,
   timeoutMs: number,
 ): Promise<Snapshot> {
-  const end = Date.now() + timeoutMs;
+  // a steady count of the machine's time: a phone whose clock is moved meanwhile puts the machine's
+  // Date in for a moment, which a wait read from Date would take in
+  const end = performance.now() + timeoutMs;
   let s = await snapshot(page);
-  while (!test(s) && Date.now() < end) {
+  while (!test(s) && performance.now() < end) {
     await sleep(40);
     s = await snapshot(page);
   }
@@ -105,12 +107,12 @@ export async function untilQuiet(
   page.on('requestfailed', done);
   try {
     await act();
-    const end = Date.now() + maxMs;
-    let quietSince = Date.now();
-    while (Date.now() < end) {
+    const end = performance.now() + maxMs;
+    let quietSince = performance.now();
+    while (performance.now() < end) {
       await sleep(50);
-      if (pending.size > 0) quietSince = Date.now();
-      else if (Date.now() - quietSince >= quietMs) break;
+      if (pending.size > 0) quietSince = performance.now();
+      else if (performance.now() - quietSince >= quietMs) break;
     }
   } finally {
     page.off('request', add);
