@@ -6,7 +6,7 @@
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve as resolvePath } from 'node:path';
 import { launchChromium } from '../first_screen_load.mjs';
-import { DEBUG, FONTS, TAP_TASK, TRACE_CATEGORIES, TRACE_DIR, TRACE_PLAIN, work } from './settings.mjs';
+import { DEBUG, FONTS, TRACE_CATEGORIES, TRACE_DIR, TRACE_PLAIN, work } from './settings.mjs';
 import { tasksBetween } from './trace_tasks.mjs';
 
 /**
@@ -289,11 +289,11 @@ const timesText = (ms) =>
 
 /**
  * An opening's milliseconds (or, by name, each of its times), as `open` measures them in the page;
- * with BENCH_TRACE_DIR also traced (the figures are then not the plain run's), unless BENCH_TAP_TASK
- * traces the opening's tap itself.
+ * with BENCH_TRACE_DIR also traced (the figures are then not the plain run's), unless `traceIt` is
+ * false (an opening whose tap is traced on its own, `tapTask`).
  */
-export async function timedOpening(browser, page, open) {
-  if (!TRACE_DIR || TAP_TASK) return open();
+export async function timedOpening(browser, page, open, traceIt = true) {
+  if (!TRACE_DIR || !traceIt) return open();
   let ms;
   await traced(browser, page, async () => {
     const at = await page.evaluate(() => performance.now());
@@ -306,17 +306,17 @@ export async function timedOpening(browser, page, open) {
 /**
  * A page opened twice, first and again, each after 1.2 s of quiet and closed 0.8 s after it showed:
  * `open` taps and gives the milliseconds until the frame that shows it, or those of each of its times
- * by name (see `timedOpening`), `close` goes back. With BENCH_DEBUG, `note` tells each opening's
- * time, then its requests are printed.
+ * by name (see `timedOpening`; `traceIt` false where `open` traces its tap itself), `close` goes back.
+ * With BENCH_DEBUG, `note` tells each opening's time, then its requests are printed.
  */
-export async function openTwice(browser, page, { open, close, note }) {
+export async function openTwice(browser, page, { open, close, note, traceIt = true }) {
   const openings = [];
   const asked = debugRequests(page);
   for (let i = 0; i < 2; i++) {
     await page.waitForTimeout(1200);
     asked.length = 0;
     const t0 = Date.now();
-    const ms = await timedOpening(browser, page, open);
+    const ms = await timedOpening(browser, page, open, traceIt);
     openings.push(ms);
     if (DEBUG) {
       note(`opening ${i + 1}: ${timesText(ms)}`);
