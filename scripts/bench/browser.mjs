@@ -194,15 +194,27 @@ export async function fingerOpening(page, opener, watch, args) {
  * Runs `run` (which gives back the `performance.now()` time of a tap it made, or the times of each of
  * its events: a finger's touch start and end, the click the browser makes of them) under a plain
  * trace: the milliseconds of the main-thread task the tap ran in (the longest of its events' tasks).
+ * With BENCH_TRACE_DIR the trace is also written there (`tap-N.json`, with the times of the tap's
+ * events), with the categories of BENCH_TRACE_CATEGORIES and the JS sampling profile unless
+ * BENCH_TRACE_PLAIN: the task's figure is then not the plain run's.
  */
 export async function tapTask(browser, page, run) {
-  if (TRACE_DIR) throw new Error('BENCH_TAP_TASK traces the openings itself: not with BENCH_TRACE_DIR');
+  const dir = TRACE_DIR;
   await browser.startTracing(page, {
-    categories: ['disabled-by-default-devtools.timeline', 'blink.user_timing'],
+    categories: [
+      'disabled-by-default-devtools.timeline',
+      'blink.user_timing',
+      ...(dir ? TRACE_CATEGORIES : []),
+      ...(dir && !TRACE_PLAIN ? ['disabled-by-default-v8.cpu_profiler', 'devtools.timeline'] : []),
+    ],
   });
   await page.evaluate(() => performance.mark('bench-origin'));
   const at = await run();
   const trace = (await browser.stopTracing()).toString('utf8');
+  if (dir) {
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(`${dir}/tap-${++tapTraceCount}.json`, JSON.stringify({ at, trace: JSON.parse(trace) }));
+  }
   // an event the trace shows in no task of its own (run within the browser's input handling) is left out
   const tasks = [at]
     .flat()
@@ -211,6 +223,7 @@ export async function tapTask(browser, page, run) {
   return tasks.length > 0 ? Math.max(...tasks) : NaN;
 }
 
+let tapTraceCount = 0;
 let traceCount = 0;
 
 /**
@@ -276,10 +289,11 @@ const timesText = (ms) =>
 
 /**
  * An opening's milliseconds (or, by name, each of its times), as `open` measures them in the page;
- * with BENCH_TRACE_DIR also traced (the figures are then not the plain run's).
+ * with BENCH_TRACE_DIR also traced (the figures are then not the plain run's), unless `traceIt` is
+ * false (an opening whose tap is traced on its own, `tapTask`).
  */
-export async function timedOpening(browser, page, open) {
-  if (!TRACE_DIR) return open();
+export async function timedOpening(browser, page, open, traceIt = true) {
+  if (!TRACE_DIR || !traceIt) return open();
   let ms;
   await traced(browser, page, async () => {
     const at = await page.evaluate(() => performance.now());
@@ -292,17 +306,17 @@ export async function timedOpening(browser, page, open) {
 /**
  * A page opened twice, first and again, each after 1.2 s of quiet and closed 0.8 s after it showed:
  * `open` taps and gives the milliseconds until the frame that shows it, or those of each of its times
- * by name (see `timedOpening`), `close` goes back. With BENCH_DEBUG, `note` tells each opening's
- * time, then its requests are printed.
+ * by name (see `timedOpening`; `traceIt` false where `open` traces its tap itself), `close` goes back.
+ * With BENCH_DEBUG, `note` tells each opening's time, then its requests are printed.
  */
-export async function openTwice(browser, page, { open, close, note }) {
+export async function openTwice(browser, page, { open, close, note, traceIt = true }) {
   const openings = [];
   const asked = debugRequests(page);
   for (let i = 0; i < 2; i++) {
     await page.waitForTimeout(1200);
     asked.length = 0;
     const t0 = Date.now();
-    const ms = await timedOpening(browser, page, open);
+    const ms = await timedOpening(browser, page, open, traceIt);
     openings.push(ms);
     if (DEBUG) {
       note(`opening ${i + 1}: ${timesText(ms)}`);

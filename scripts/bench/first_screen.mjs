@@ -144,11 +144,83 @@ async function longList(browser, url) {
   return { paintMs, nextPageMs: tasksBetween(trace, from, to).sum };
 }
 
+/**
+ * Runs in the page before its scripts: notes when the frame that first holds the tab bar is done,
+ * the time of the first touch, and when the frame that first draws the page of "我的" is done (the
+ * page put in, or given its test id, whichever way the page draws it).
+ */
+function fingerTapProbe() {
+  const probe = (window.__benchFinger = { bar: 0, touch: 0, shown: 0, drawn: 0 });
+  window.addEventListener(
+    'touchstart',
+    (e) => {
+      if (!probe.touch) probe.touch = e.timeStamp;
+    },
+    { capture: true },
+  );
+  const afterFrame = (done) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done(performance.now());
+      channel.port2.postMessage(0);
+    });
+  let barSeen = false;
+  new MutationObserver(() => {
+    if (!barSeen && document.querySelector('[role="tab"]')) {
+      barSeen = true;
+      afterFrame((t) => (probe.bar = t));
+    }
+    if (probe.shown || !document.querySelector('[data-testid="my-personal"]')) return;
+    probe.shown = performance.now();
+    afterFrame((t) => (probe.drawn = t));
+  }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+}
+
+/**
+ * A finger's first tap on "我的" once the tab bar is painted: a cold load as `coldLoad`'s, then, once
+ * the frame that first held the bar is done (a round trip of the driver later), a touch start and end
+ * at the tab's centre (the click the browser makes of them), timed from the touch until the frame
+ * that draws the tab's page is done. What the tab's own drawing costs, with what the first screen still runs after its first
+ * frame; `coldLoad`'s tap comes within that first frame, before it is painted.
+ */
+async function fingerTapLoad(browser, url, rate) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.addInitScript(fingerTapProbe);
+    await page.goto(url, { waitUntil: 'commit' });
+    // once the frame that first held the bar is done (the bar painted)
+    await page.waitForFunction(() => window.__benchFinger.bar > 0, undefined, { timeout: 60000 });
+    const box = await page.getByRole('tab', { name: '我的' }).boundingBox();
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const done = await page.waitForFunction(
+      () => {
+        const { touch, drawn } = window.__benchFinger;
+        return touch && drawn ? drawn - touch : false;
+      },
+      undefined,
+      { timeout: 60000 },
+    );
+    return done.jsonValue();
+  } finally {
+    await context.close();
+  }
+}
+
 /** The cold loads, then the long history: `ROUNDS` rounds of each. */
 export async function measureFirstScreen({ browser, apps, urls }) {
   const kinds = ['blank', ...apps];
   const results = Object.fromEntries(kinds.map((k) => [k, {}]));
   const paints = Object.fromEntries(kinds.map((k) => [k, {}]));
+  const fingers = Object.fromEntries(kinds.map((k) => [k, {}]));
   const bytes = {};
   const firstBytes = {};
   const lists = Object.fromEntries(apps.map((k) => [k, { paint: [], next: [] }]));
@@ -160,6 +232,7 @@ export async function measureFirstScreen({ browser, apps, urls }) {
         (paints[name][rate] ??= []).push(r.painted);
         bytes[name] ??= r.bytes;
         firstBytes[name] ??= r.firstBytes;
+        (fingers[name][rate] ??= []).push(await fingerTapLoad(browser, urls.targets[name], rate));
       }
     }
   }
@@ -170,10 +243,10 @@ export async function measureFirstScreen({ browser, apps, urls }) {
       lists[kind].next.push(r.nextPageMs);
     }
   }
-  return { results, paints, bytes, firstBytes, lists };
+  return { results, paints, fingers, bytes, firstBytes, lists };
 }
 
-export function firstScreenRows({ row, before }, { results, paints, bytes, firstBytes, lists }) {
+export function firstScreenRows({ row, before }, { results, paints, fingers, bytes, firstBytes, lists }) {
   row(
     'scripts asked before the tab bar is drawn (gzipped)',
     kb,
@@ -194,6 +267,14 @@ export function firstScreenRows({ row, before }, { results, paints, bytes, first
         before && median(times.before[rate]),
         median(times.blank[rate]),
       );
+  for (const rate of CPU_RATES)
+    row(
+      `a finger's first tap on "我的" once the bar is painted, to its page's frame, ${rate}x CPU${ROUNDS_NOTE}`,
+      ms,
+      median(fingers.app[rate]),
+      before && median(fingers.before[rate]),
+      median(fingers.blank[rate]),
+    );
   row(
     `${LIST_ROWS.toLocaleString('en')}-row list painted after its reply${ROUNDS_NOTE}`,
     ms,

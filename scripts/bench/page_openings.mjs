@@ -184,7 +184,7 @@ async function pageSession(browser, standIn, url, rate, kind, target) {
     await page.locator(`[data-route-name="${route}"]`).waitFor({ state: 'detached' });
   };
   const note = (m) => console.log(kind, rate, route ?? 'floor list', m);
-  const openings = await openTwice(browser, page, { open, close, note });
+  const openings = await openTwice(browser, page, { open, close, note, traceIt: !TAP_TASK });
   await context.close();
   const figures = {
     seenFirst: openings[0].seen,

@@ -68,7 +68,8 @@ export const TRACE_PLAIN = Boolean(env.BENCH_TRACE_PLAIN);
 export const TRACE_CATEGORIES = env.BENCH_TRACE_CATEGORIES?.split(',').filter(Boolean) ?? [];
 
 // `BENCH_TAP_TASK=1`: each page opening is also traced (without the profiler) for the main-thread
-// task the tap ran in, printed as the rows "… the tap's own task" (not with BENCH_TRACE_DIR).
+// task the tap ran in, printed as the rows "… the tap's own task"; with BENCH_TRACE_DIR those traces
+// are written there (`tap-N.json`), with the categories and the profile as the others.
 export const TAP_TASK = Boolean(env.BENCH_TAP_TASK);
 
 /** `BENCH_MEMORY_OPENINGS=n`: how many openings the memory measurement makes (200). */

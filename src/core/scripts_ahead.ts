@@ -124,14 +124,15 @@ function learnGraphs(href: string): void {
     (table) => {
       const { names, graphs: lists } = (table ?? {}) as { names?: unknown; graphs?: unknown };
       if (!Array.isArray(names) || typeof lists !== 'object' || lists === null) return;
+      // each name checked and made an address once: the graphs name the same few hundred scripts
+      // thousands of times, and that table comes in while the first screen may take a tap
+      const addresses: (string | undefined)[] = names.map((f) =>
+        isBuildScript(f) ? addressOf(f) : undefined,
+      );
       for (const [file, indexes] of Object.entries(lists)) {
         if (!isBuildFile(file, '.graph.json') || !Array.isArray(indexes)) continue;
-        const files: unknown[] = indexes.map((i) => (Number.isInteger(i) ? names[i as number] : undefined));
-        if (files.every(isBuildScript))
-          knownGraphs.set(
-            addressOf(file),
-            files.map((f) => addressOf(f)),
-          );
+        const files = indexes.map((i) => (Number.isInteger(i) ? addresses[i as number] : undefined));
+        if (files.every((f): f is string => f !== undefined)) knownGraphs.set(addressOf(file), files);
       }
     },
     () => tables.delete(href),
