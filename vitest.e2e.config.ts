@@ -8,13 +8,13 @@ import { longWalkRank } from './scripts/long_walks';
  * How many walk files run at once. Each drives its own browser and mostly waits on its page, which
  * with its browser takes about a core: on eight cores seven run at once (the whole run passed so, none
  * needing its second run, beside other builds and walks at a load of 10), one core left to the
- * servers and the browsers' own processes. A larger machine runs more, two for every three cores up
- * to twelve: the rest is left to the servers and to whatever else runs beside the walks (twelve at
- * once on fifteen cores, beside other helpers' walks at a load of 50 to 85, ran the whole in ten and a
- * half minutes, but a walk of the reload lost its way there).
+ * servers and the browsers' own processes. A larger machine runs more, four for every five cores up
+ * to twelve: the rest is left to the servers and to whatever else runs beside the walks (on fifteen
+ * cores, ten at once took 835 s with the burst sweep, twelve 704 s at a load of 13 to 20 once the
+ * sweeps' start is past).
  */
 function walkers(cores: number): number {
-  return Math.max(2, Math.min(12, cores <= 8 ? cores - 1 : Math.floor((cores * 2) / 3)));
+  return Math.max(2, Math.min(12, cores <= 8 ? cores - 1 : Math.floor((cores * 4) / 5)));
 }
 
 /** The long walks of scripts/long_walks.ts first, longest first; the other walks after them. */

@@ -19,6 +19,9 @@ import {
 } from './browser';
 import { openWithStandInReset, receivedBy, type Received } from './stand_in_helpers';
 
+/** A walk long enough to need more than the walks' minute on a busy machine. */
+const LONG_WALK = { timeout: 120_000 };
+
 /**
  * The transfer list in the demo: the tabs the user may see, the borrow bar with its filter, the
  * close of a row with its count and the refused close, delete, the return tab's bar and the
@@ -277,7 +280,8 @@ describe('transfer list', () => {
     expect(errors).toEqual([]);
   });
 
-  it('shows a transfer by its status and kind, each tab loading when shown', async () => {
+  // a long walk (each tab loading when shown, two details): room for a busy machine
+  it('shows a transfer by its status and kind, each tab loading when shown', LONG_WALK, async () => {
     const { page, errors } = await openWithStandInReset(browser, 'transfers');
     const home = await openTransfers(page);
     const paths = (list: Received[], path: string) => list.filter((r) => r.path === path);

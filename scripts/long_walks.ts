@@ -7,8 +7,11 @@
  * about 40 seconds belongs here.
  */
 export const LONG_WALKS: readonly RegExp[] = [
-  /\/burst_sweep_\d+\.e2e\.ts$/,
+  // the burst sweep's shares each keep three phones busy: half of them start with the one-phone
+  // sweeps, the other half once a first sweep has ended, so the walks' start does not stack them all
+  /\/burst_sweep_[1-4]\.e2e\.ts$/,
   /\/route_sweep_\d+\.e2e\.ts$/,
+  /\/burst_sweep_\d+\.e2e\.ts$/,
   /\/access_sweep_\d+\.e2e\.ts$/,
   /\/typed_text_sweep_\d+\.e2e\.ts$/,
   /\/back_to_top\.e2e\.ts$/,
