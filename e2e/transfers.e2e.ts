@@ -351,7 +351,9 @@ describe('transfer list', () => {
     await detail.getByText('本次入库数量 ').first().waitFor();
     all = await received(page);
     expect([...new Set(since(all, RECEIPTS).map((r) => r.query.type))].sort()).toEqual(['12', '13']);
-    await detail.getByRole('button', { name: '条码信息' }).first().tap();
+    // the first row's 条码信息 comes where the tab bar was tapped (scrolled under the title): a
+    // person's next tap, after the tab's burst
+    await tapOpened(detail.getByRole('button', { name: '条码信息' }).first());
     await detail.getByTestId('barcodes').first().waitFor();
     await screenshot(page, 'transfer_detail_finished_borrow');
 

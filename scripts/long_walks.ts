@@ -8,12 +8,13 @@
  */
 export const LONG_WALKS: readonly RegExp[] = [
   // the burst sweep's shares each keep three phones busy: half of them start with the one-phone
-  // sweeps, the other half once a first sweep has ended, so the walks' start does not stack them all
+  // sweeps, the other half once the first sweeps have ended, so the walks' start does not stack
+  // them all
   /\/burst_sweep_[1-4]\.e2e\.ts$/,
   /\/route_sweep_\d+\.e2e\.ts$/,
-  /\/burst_sweep_\d+\.e2e\.ts$/,
   /\/access_sweep_\d+\.e2e\.ts$/,
   /\/typed_text_sweep_\d+\.e2e\.ts$/,
+  /\/burst_sweep_\d+\.e2e\.ts$/,
   /\/back_to_top\.e2e\.ts$/,
   /\/zoomed_labels\.e2e\.ts$/,
   /\/page_container_sweep_\d+\.e2e\.ts$/,
