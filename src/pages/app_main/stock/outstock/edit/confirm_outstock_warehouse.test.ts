@@ -1,9 +1,8 @@
-import { http } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { resetStockOutStandIn } from '@mocks/stock_out/handlers';
 import { DEMO_TOKENS, shopDealerConfig, shopUser } from '@mocks/user/fixtures';
-import { json } from '@mocks/user/handlers';
+import { holdStoreList as holdStores } from '@mocks/user/held_store_list.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
@@ -48,21 +47,10 @@ afterEach(() => {
  * has been handed the default the reply names.
  */
 function holdStoreList(): { release: () => void; read: Promise<void> } {
-  let release: () => void = () => {};
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  server.use(
-    http.get('*/store/getStoreByOrgId', async () => {
-      await gate;
-      return json({
-        code: 1000,
-        message: '操作成功',
-        data: [
-          { id: OWN[0], name: OWN[1], type: 1, isEnable: 1 },
-          { id: DEFAULT[0], name: DEFAULT[1], type: 3, isEnable: 1 },
-        ],
-      });
-    }),
-  );
+  const { release } = holdStores([
+    { id: OWN[0], name: OWN[1], type: 1, isEnable: 1 },
+    { id: DEFAULT[0], name: DEFAULT[1], type: 3, isEnable: 1 },
+  ]);
   let handed: () => void = () => {};
   const read = new Promise<void>((resolve) => (handed = resolve));
   const getStoreList = UserViewModel.prototype.getStoreList;

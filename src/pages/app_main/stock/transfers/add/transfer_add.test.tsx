@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
+import { holdStoreList } from '@mocks/user/held_store_list.test_support';
 import { resetTransferStandIn } from '@mocks/transfers/handlers';
 import { json } from '@mocks/user/handlers';
 import { ConstantsTransferType } from '@/models/constants_transfer';
@@ -378,21 +379,10 @@ describe('the transfer creation view model', () => {
     ],
   ] as const)('the default from a late list %s', async (_, chosen, preset, expected) => {
     const { vm } = await viewModel();
-    let release: () => void = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    server.use(
-      http.get('*/store/getStoreByOrgId', async () => {
-        await gate;
-        return json({
-          code: 1000,
-          message: '操作成功',
-          data: [
-            { id: '1523346001234567169', name: '宏美鼓楼一号仓', type: 1, isEnable: 1 },
-            { id: '1523346223456789505', name: '宏美鼓楼门店仓', type: 3, isEnable: 1 },
-          ],
-        });
-      }),
-    );
+    const { release } = holdStoreList([
+      { id: '1523346001234567169', name: '宏美鼓楼一号仓', type: 1, isEnable: 1 },
+      { id: '1523346223456789505', name: '宏美鼓楼门店仓', type: 3, isEnable: 1 },
+    ]);
     const pending = vm.presetOutStore(String(UserDataCenter.getInstance().getOrgId()));
     if (chosen) {
       vm.outStoreId = chosen;
