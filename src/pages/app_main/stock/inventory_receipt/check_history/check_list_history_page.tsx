@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useMountedRef } from '@/base/use_mounted_ref';
 import { hideKeyboard } from '@/base/keyboard';
 import { PageFrame, useOnWillPop } from '@/base/page_frame';
 import { usePagedList, type PagedList } from '@/base/use_paged_list';
@@ -78,13 +79,7 @@ export function CheckListHistoryPage() {
   const onWillPop = useOnWillPop();
   const vmRef = useRef(vm);
   vmRef.current = vm;
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMountedRef();
 
   /** Applies a tab's record, then page 1 after 200 ms. */
   const refeshFilteData = useCallback((bean: CheckListFilterBean) => {
@@ -92,7 +87,7 @@ export function CheckListHistoryPage() {
     setTimeout(() => {
       if (alive.current) vmRef.current.refresh();
     }, 200);
-  }, []);
+  }, [alive]);
 
   const pickTab = (toClosed: boolean) => {
     scrollTop.current?.resetPosition();

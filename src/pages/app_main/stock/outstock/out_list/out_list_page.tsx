@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMountedRef } from '@/base/use_mounted_ref';
 import { PageFrame } from '@/base/page_frame';
 import { PageSpinner } from '@/loading/page_spinner';
 import { usePagedList } from '@/base/use_paged_list';
@@ -72,13 +73,7 @@ export function OutListPage({ args }: RouteProps<'outListPage'>) {
   const vmRef = useRef(vm);
   vmRef.current = vm;
   const fetchRun = useRef(0);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMountedRef();
   const { orgId } = args;
 
   /** The user's rights again (white page meanwhile), then the menu; a failure closes the screen. */
@@ -101,7 +96,7 @@ export function OutListPage({ args }: RouteProps<'outListPage'>) {
         },
       },
     );
-  }, []);
+  }, [alive]);
 
   /** What follows the close of a page that may have changed the documents: rights and page 1 again. */
   const rebuild = useCallback(() => {

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useMountedRef } from '@/base/use_mounted_ref';
 import { LeftOutline } from 'antd-mobile-icons';
 import { PageFrame, useOnWillPop } from '@/base/page_frame';
 import { hideKeyboard } from '@/base/keyboard';
@@ -81,13 +82,7 @@ export function HistoryOutListPage() {
   const onWillPop = useOnWillPop();
   const vmRef = useRef(vm);
   vmRef.current = vm;
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMountedRef();
 
   const openSearch = () =>
     RouteUtil.pushNamedCallbackObject('searchRecords', () => {}, {
