@@ -57,24 +57,33 @@ describe('a burst on a control that stays uncovered under the sheet it opens', (
     expect(screen.getAllByText('已选商品')).toHaveLength(1);
   });
 
+  /** A cart button that opens its sheet, or closes it when it is open. */
+  const renderToggle = () => {
+    let sheet: DialogHandle | null = null;
+    const toggle = () => {
+      if (sheet?.isOpen) sheet.dismiss();
+      else sheet = openSheet();
+    };
+    render(
+      <>
+        <OverlayHost />
+        <button onClick={toggle}>购物车</button>
+      </>,
+    );
+  };
+  /** A finger's `taps` taps on `target`, `gap` ms apart, each press held 100 ms. */
+  const burstOn = (target: HTMLElement, taps: number, gap: number) => {
+    for (let i = 0; i < taps; i++) {
+      if (i > 0) clock.pass(gap);
+      heldTap(target, 100);
+    }
+  };
+
   it.each(BURSTS)(
     '%i taps %i ms apart on a toggle leave its sheet open; the next tap closes it',
     (taps, gap) => {
-      let sheet: DialogHandle | null = null;
-      const toggle = () => {
-        if (sheet?.isOpen) sheet.dismiss();
-        else sheet = openSheet();
-      };
-      render(
-        <>
-          <OverlayHost />
-          <button onClick={toggle}>购物车</button>
-        </>,
-      );
-      for (let i = 0; i < taps; i++) {
-        if (i > 0) clock.pass(gap);
-        heldTap(screen.getByText('购物车'), 100);
-      }
+      renderToggle();
+      burstOn(screen.getByText('购物车'), taps, gap);
       expect(screen.getAllByText('已选商品')).toHaveLength(1);
       // the burst is over: the next tap is the user's own
       clock.pass(400);
@@ -86,24 +95,11 @@ describe('a burst on a control that stays uncovered under the sheet it opens', (
   it.each(BURSTS)(
     '%i taps %i ms apart on a toggle whose sheet is open leave it closed; the next tap opens it',
     (taps, gap) => {
-      let sheet: DialogHandle | null = null;
-      const toggle = () => {
-        if (sheet?.isOpen) sheet.dismiss();
-        else sheet = openSheet();
-      };
-      render(
-        <>
-          <OverlayHost />
-          <button onClick={toggle}>购物车</button>
-        </>,
-      );
+      renderToggle();
       heldTap(screen.getByText('购物车'), 100);
       expect(screen.getAllByText('已选商品')).toHaveLength(1);
       clock.pass(400);
-      for (let i = 0; i < taps; i++) {
-        if (i > 0) clock.pass(gap);
-        heldTap(screen.getByText('购物车'), 100);
-      }
+      burstOn(screen.getByText('购物车'), taps, gap);
       expect(screen.queryByText('已选商品')).toBeNull();
       clock.pass(400);
       heldTap(screen.getByText('购物车'), 100);

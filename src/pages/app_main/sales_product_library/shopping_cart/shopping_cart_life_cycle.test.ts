@@ -909,6 +909,20 @@ describe('a change the cart has not sent when the page goes', () => {
       (JSON.parse(r.body) as { cartList: { skuCode: string }[] }).cartList.some((l) => l.skuCode === sku),
     );
   const lines = () => cart.localProducts.map((p) => [p.skuCode, p.exInputNum]);
+  /**
+   * The next user's bill opens without the first user's owed line and sends nothing of it; then the
+   * first user signs in again and opens his bill.
+   */
+  const nextUserThenBack = async (rec: ReturnType<typeof recordRequests>) => {
+    await cart.setupShoppingCart(config({ userId: 'U2' }));
+    await tick();
+    expect([lines(), carrying(rec, 'XQG100-14B')]).toEqual([[], []]);
+    cart.closeShoppingCart();
+    changeUserTo(shopUser);
+    await cart.setupShoppingCart(config());
+    await tick();
+    rec.stop();
+  };
   /** What the phone keeps of an unsent change of the shop user's bill (none: empty). */
   const keptKeys = () =>
     [`${shopUser.account}_${stringifyJson(config().toJsonForShoppingCartKey())}_shopping_cart_unsent`].filter(
@@ -1021,15 +1035,7 @@ describe('a change the cart has not sent when the page goes', () => {
     reload();
     const rec = recordRequests();
     changeUserTo(dealerUser);
-    await cart.setupShoppingCart(config({ userId: 'U2' }));
-    await tick();
-    expect([lines(), carrying(rec, 'XQG100-14B')]).toEqual([[], []]);
-    cart.closeShoppingCart();
-
-    changeUserTo(shopUser);
-    await cart.setupShoppingCart(config());
-    await tick();
-    rec.stop();
+    await nextUserThenBack(rec);
     expect(lines()).toEqual([['XQG100-14B', 1]]);
     expect(carrying(rec, 'XQG100-14B')).toHaveLength(1);
   });
@@ -1041,15 +1047,7 @@ describe('a change the cart has not sent when the page goes', () => {
     await vi.advanceTimersByTimeAsync(300);
     changeUserTo(dealerUser);
     await tick();
-    await cart.setupShoppingCart(config({ userId: 'U2' }));
-    await tick();
-    expect([lines(), carrying(rec, 'XQG100-14B')]).toEqual([[], []]);
-    cart.closeShoppingCart();
-
-    changeUserTo(shopUser);
-    await cart.setupShoppingCart(config());
-    await tick();
-    rec.stop();
+    await nextUserThenBack(rec);
     expect(lines()).toEqual([
       ['BCD-520WKPZM', 1],
       ['XQG100-14B', 1],
