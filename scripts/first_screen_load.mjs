@@ -58,6 +58,51 @@ export async function launchChromium() {
 }
 
 /**
+ * A new browser context as a phone, its page's CPU slowed `rate` times: `{ context, page, cdp }`.
+ */
+export async function throttledPhonePage(browser, rate) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page, cdp };
+}
+
+/**
+ * Runs in the page before its scripts, the same in every page measured: in each frame's callbacks
+ * from the first, looks for the tab "我的"; the first frame that holds it is the shell's first paint
+ * (`painted`, as the frame starts). From that frame on it taps the tab in each frame until the tab's
+ * page is in the document, and notes when it is (`tapped`): right after the tap's own work (the
+ * microtasks its click queued), so in the frame the tap landed in, or in a later frame's callback.
+ * A poll from outside the page would see one page's first frame between frames and another's only
+ * in the next frame's callback, a frame apart for the same drawing.
+ */
+function shellProbe() {
+  const seen = (window.__benchShell = {});
+  const shown = () => document.querySelector('[data-testid="my-personal"]');
+  const note = () => {
+    if (seen.tapped === undefined && shown()) seen.tapped = performance.now();
+  };
+  const frame = () => {
+    note();
+    if (seen.tapped !== undefined) return;
+    const tab = [...document.querySelectorAll('[role="tab"]')].find((t) => t.textContent?.includes('我的'));
+    if (tab) {
+      seen.painted ??= performance.now();
+      tab.click();
+      // after the microtasks the click queued (a framework's commit of a tap's update)
+      queueMicrotask(() => queueMicrotask(note));
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/**
  * One cold load at a CPU rate, in a new browser context as a phone: the milliseconds from the start
  * of navigation until the first frame with the tab bar (`painted`) and until a tap on "我的" shows the
  * tab (`ms`), the gzipped bytes of every script the page fetched by then (`bytes`) and of those asked
@@ -65,15 +110,9 @@ export async function launchChromium() {
  * name and its gzipped bytes, in the order they were asked).
  */
 export async function coldLoad(browser, url, rate) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  const { context, page } = await throttledPhonePage(browser, rate);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.addInitScript(shellProbe);
     const scripts = [];
     page.on('response', (r) => {
       if (r.request().resourceType() === 'script')
@@ -85,21 +124,10 @@ export async function coldLoad(browser, url, rate) {
         );
     });
     await page.goto(url, { waitUntil: 'commit' });
-    // Polled once a frame: the first frame that holds the tab bar (the shell's first paint), then a
-    // tap on "我的" until its page shows.
     const handle = await page.waitForFunction(
-      () => {
-        const seen = (window.__benchShell ??= {});
-        const shown = () => document.querySelector('[data-testid="my-personal"]');
-        const tab = [...document.querySelectorAll('[role="tab"]')].find((t) =>
-          t.textContent?.includes('我的'),
-        );
-        if (tab && seen.painted === undefined) seen.painted = performance.now();
-        if (!shown()) tab?.click();
-        return shown() ? { ...seen, tapped: performance.now() } : false;
-      },
+      () => (window.__benchShell?.tapped !== undefined ? window.__benchShell : false),
       undefined,
-      { polling: 'raf', timeout: 60000 },
+      { timeout: 60000 },
     );
     const { painted, tapped: ms } = await handle.jsonValue();
     // the scripts asked for before the frame that first held the tab bar, in the order asked

@@ -14,7 +14,7 @@ import {
   OWN_CODE_LIMIT,
   ownCodeOfRoutes,
 } from '../route_code.mjs';
-import { coldLoad } from '../first_screen_load.mjs';
+import { coldLoad, throttledPhonePage } from '../first_screen_load.mjs';
 import { phoneContext } from './browser.mjs';
 import { tasksBetween } from './trace_tasks.mjs';
 import { CPU_RATES, ROUNDS } from './settings.mjs';
@@ -184,15 +184,8 @@ function fingerTapProbe() {
  * frame; `coldLoad`'s tap comes within that first frame, before it is painted.
  */
 async function fingerTapLoad(browser, url, rate) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  const { context, page, cdp } = await throttledPhonePage(browser, rate);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.addInitScript(fingerTapProbe);
     await page.goto(url, { waitUntil: 'commit' });
     // once the frame that first held the bar is done (the bar painted)
