@@ -1,4 +1,4 @@
-/* global document, window */
+/* global document, window, requestAnimationFrame */
 // A cold load of a build as a browser makes it, for `npm test`'s size check and the bench alike: a
 // plain static server, a headless Chromium, and the scripts the page asked for before the frame that
 // first held the shell's tab bar (and until a tap on "我的" showed its page), with their gzipped sizes.

@@ -12,6 +12,7 @@ import {
   phoneContext,
   plusTapToPaint,
   readLayoutShift,
+  timedOpening,
   traced,
   watchLayoutShift,
 } from './browser.mjs';
@@ -95,10 +96,9 @@ async function billSession(browser, standIn, url, rate, kind) {
     await page.getByTestId('floor-row').first().waitFor({ timeout: 60000 });
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  const tap = await plusTapToPaint(
-    page,
-    app,
-    app ? `${BILL} [data-testid="goods-row"]` : '[data-testid="floor-row"]',
+  // with BENCH_TRACE_DIR traced too
+  const tap = await timedOpening(browser, page, () =>
+    plusTapToPaint(page, app, app ? `${BILL} [data-testid="goods-row"]` : '[data-testid="floor-row"]'),
   );
   await context.close();
   return app ? { drawn, longest, moved, tap } : { tap };
