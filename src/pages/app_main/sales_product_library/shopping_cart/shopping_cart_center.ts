@@ -4,6 +4,7 @@ import { BaseValueNotifier } from '@/base/base_value_notifier';
 import { MultiStreamListener } from '@/base/multi_stream_listener';
 import { nextTask, timeSlice } from '@/core/next_task';
 import { onUserSessionEnd, userSession } from '@/core/user_session';
+import { onPageGoing } from '@/core/page_going';
 import { UserDataCenter } from '@/data/user_data';
 import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
 import { DEFAULT_ERROR_MESSAGE, type BaseResult } from '@/net/base_result';
@@ -808,18 +809,16 @@ export class ShoppingCartCenter extends CartBase {
     return this.needSaveShoppingCartId ? this.cartKeyWith(UNSENT_CHANGE_SUFFIX) : '';
   }
 
-  /** Hears the page go (hidden, or left: a reload, a closed tab) from the first set-up on. */
+  /**
+   * Hears the page go (hidden, or left: a reload, a closed tab) from the first set-up on, once for
+   * the process: the cart outlives its bills, and every later set-up hears it through the same
+   * listener.
+   */
   private hearPageGoing(): void {
-    if (this.stopHearingPage || typeof window === 'undefined' || typeof document === 'undefined') return;
-    const keep = () => this.keepUnsentChange();
-    const hidden = () => {
-      if (document.visibilityState === 'hidden') keep();
-    };
-    window.addEventListener('pagehide', keep);
-    document.addEventListener('visibilitychange', hidden);
+    if (this.stopHearingPage) return;
+    const stop = onPageGoing(() => this.keepUnsentChange());
     this.stopHearingPage = () => {
-      window.removeEventListener('pagehide', keep);
-      document.removeEventListener('visibilitychange', hidden);
+      stop();
       this.stopHearingPage = undefined;
     };
   }
