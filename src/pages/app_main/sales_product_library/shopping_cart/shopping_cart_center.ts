@@ -4,6 +4,7 @@ import { BaseValueNotifier } from '@/base/base_value_notifier';
 import { MultiStreamListener } from '@/base/multi_stream_listener';
 import { nextTask, timeSlice } from '@/core/next_task';
 import { onUserSessionEnd, userSession } from '@/core/user_session';
+import { onPageGoing } from '@/core/page_going';
 import { UserDataCenter } from '@/data/user_data';
 import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
 import { DEFAULT_ERROR_MESSAGE, type BaseResult } from '@/net/base_result';
@@ -769,7 +770,7 @@ export class ShoppingCartCenter extends CartBase {
   private sendOwedChange(): boolean {
     if (this.streamsEnded || this.setUpIn !== userSession()) return false;
     if (!this.owesChange()) return false;
-    if (!this.localCartDiffers()) return false;
+    if (!this.hasChangeToSave()) return false;
     cartLog('======== 关闭购物车前同步未发出的改动');
     const { lines, gifts, fullGifts } = this.localCartLines();
     const request = this.buildUpdateRequest([...lines, ...gifts, ...fullGifts]);
@@ -808,18 +809,16 @@ export class ShoppingCartCenter extends CartBase {
     return this.needSaveShoppingCartId ? this.cartKeyWith(UNSENT_CHANGE_SUFFIX) : '';
   }
 
-  /** Hears the page go (hidden, or left: a reload, a closed tab) from the first set-up on. */
+  /**
+   * Hears the page go (hidden, or left: a reload, a closed tab) from the first set-up on, once for
+   * the process: the cart outlives its bills, and every later set-up hears it through the same
+   * listener.
+   */
   private hearPageGoing(): void {
-    if (this.stopHearingPage || typeof window === 'undefined' || typeof document === 'undefined') return;
-    const keep = () => this.keepUnsentChange();
-    const hidden = () => {
-      if (document.visibilityState === 'hidden') keep();
-    };
-    window.addEventListener('pagehide', keep);
-    document.addEventListener('visibilitychange', hidden);
+    if (this.stopHearingPage) return;
+    const stop = onPageGoing(() => this.keepUnsentChange());
     this.stopHearingPage = () => {
-      window.removeEventListener('pagehide', keep);
-      document.removeEventListener('visibilitychange', hidden);
+      stop();
       this.stopHearingPage = undefined;
     };
   }
@@ -845,7 +844,7 @@ export class ShoppingCartCenter extends CartBase {
   private owedRequest(): ShoppingCartRequestBean | undefined {
     if (this.streamsEnded || !this.needSaveShoppingCartId) return undefined;
     if (!this.owesChange() && this.onTheWay.size === 0) return undefined;
-    if (!this.localCartDiffers()) return undefined;
+    if (!this.hasChangeToSave()) return undefined;
     const { lines, gifts, fullGifts } = this.localCartLines();
     return this.buildUpdateRequest([...lines, ...gifts, ...fullGifts]);
   }
@@ -1322,6 +1321,31 @@ export class ShoppingCartCenter extends CartBase {
 
   /** Whether the local cart differs from the server's, in the ten ways the service keeps. */
   localCartDiffers(): boolean {
+    return this.cartContentDiffers() || this.shopDiffers();
+  }
+
+  /** The shop is another than the server cart's (none: an empty shop); a bill without a shop keeps the server's. */
+  private shopDiffers(): boolean {
+    return this.shopOrgId !== '' && (this.shoppingCartDetail?.shopOrgId ?? '') !== this.shopOrgId;
+  }
+
+  /** The back end holds a cart of the bill: its reply is merged, or its id is stored for the bill. */
+  private get backEndHoldsCart(): boolean {
+    return this.shoppingCartDetail != null || this.shoppingCartId !== '';
+  }
+
+  /**
+   * Whether the cart has a change for the back end to keep: it differs from the server's, though not
+   * only in its shop while the back end holds no cart of the bill. A bill given its shop with nothing
+   * in it yet (a cross-zone application, which takes the dealer's default shop a moment after it
+   * opens) posts no empty cart: its shop goes with its first line, customer or dispatch way.
+   */
+  private hasChangeToSave(): boolean {
+    return this.cartContentDiffers() || (this.backEndHoldsCart && this.shopDiffers());
+  }
+
+  /** `localCartDiffers` in all but the shop: the lines, customer and promotions. */
+  private cartContentDiffers(): boolean {
     const mode = this.billMode;
     const detail = this.shoppingCartDetail;
     if (this.localLinesDiffer(mode, detail)) return true;
@@ -1338,7 +1362,6 @@ export class ShoppingCartCenter extends CartBase {
       )
     )
       return true;
-    if (this.shopOrgId !== '' && (detail?.shopOrgId ?? '') !== this.shopOrgId) return true;
     if ((detail?.chipNo ?? '') !== (this.localDeposit?.chipNo ?? '')) return true;
     if ((detail?.couponValue?.couponNo ?? '') !== (this.localCoupon?.couponNo ?? '')) return true;
     if (enableSalesLead(this) && leadKey(detail?.salesLead) !== leadKey(this.salesLeadHandler.salesLead))
@@ -1365,11 +1388,12 @@ export class ShoppingCartCenter extends CartBase {
       compared = await this.compareLinesInSlices();
     // closed (or set up again) meanwhile: nothing is sent for the old cart
     if (seq <= this.syncMerged) return new UpdateShoppingCartResult();
-    if (this.localCartDiffers()) {
+    // an update asked for (forced) makes the cart even for its shop alone: its caller reads the cart
+    if (params.forceRefresh ? this.localCartDiffers() : this.hasChangeToSave()) {
       const { lines, gifts, fullGifts } = await this.localCartLinesInSlices(seq);
       return this.updateShoppingCartInfo([...lines, ...gifts, ...fullGifts], params.isNeedLoading, seq);
     }
-    if (params.forceRefresh || !this.shoppingCartDetail) {
+    if (params.forceRefresh || (!this.shoppingCartDetail && this.backEndHoldsCart)) {
       cartLog('======== 刷新购物车详情');
       return this.getShoppingCartDetail({ isNeedLoading: params.isNeedLoading, seq });
     }

@@ -506,6 +506,84 @@ describe('setting the cart up and the stored cart id', () => {
   });
 });
 
+// A bill that opens without a shop (a cross-zone application) is given one a moment later (the
+// dealer's default shop); the back end holds no cart for it yet, and the bill holds nothing else.
+describe('a shop chosen for a bill the back end holds nothing of', () => {
+  const emptyBill = () =>
+    cart.setupShoppingCart(config({ shop: new ShopItem(), isCrossZoneApplication: true }));
+  const bodies = (rec: ReturnType<typeof recordRequests>) =>
+    cartRequests(rec)
+      .filter((r) => r.method === 'POST')
+      .map(
+        (r) => JSON.parse(r.body) as { cartId: string; shopOrgId: string; cartList: { skuCode: string }[] },
+      );
+  const keptChanges = () =>
+    Object.keys(localStorage).filter(
+      (k) => k.includes('_shopping_cart_unsent') && localStorage.getItem(k) !== '""',
+    );
+
+  it.each<[string, () => Promise<void>]>([
+    ['its quiet second runs out', () => tick()],
+    [
+      'the cart closes in its quiet second',
+      async () => {
+        cart.closeShoppingCart();
+        await tick();
+      },
+    ],
+    [
+      'the page goes in its quiet second (a reload)',
+      async () => {
+        window.dispatchEvent(new Event('pagehide'));
+        ShoppingCartCenter.resetForTests();
+        cart = ShoppingCartCenter._getInstance();
+        await tick();
+      },
+    ],
+  ])('posts no empty cart, keeps nothing, when %s', async (_name, then) => {
+    await emptyBill();
+    const rec = recordRequests();
+    cart.updateShop(shop('310104001'));
+    await vi.advanceTimersByTimeAsync(300);
+    await then();
+    await tick(50);
+    rec.stop();
+    expect([cartRequests(rec), keptChanges(), cart.shoppingCartId]).toEqual([[], [], '']);
+  });
+
+  it('its first line posts the cart once, with the shop', async () => {
+    await emptyBill();
+    const rec = recordRequests();
+    cart.updateShop(shop('310104001'));
+    await tick();
+    cart.increaseLocalProductNum(cart.billMode, 1, false, false, product('BCD-520WKPZM'));
+    await tick();
+    await tick(50);
+    rec.stop();
+    expect(bodies(rec).map((b) => [b.cartId, b.shopOrgId, b.cartList.map((l) => l.skuCode)])).toEqual([
+      ['', '310104001', ['BCD-520WKPZM']],
+    ]);
+    expect(cart.shoppingCartId).toMatch(/^CART\d+$/);
+  });
+
+  it('an update asked for still makes the cart, and a cart the back end holds moves to another shop', async () => {
+    await emptyBill();
+    cart.updateShop(shop('310104001'));
+    const rec = recordRequests();
+    await Promise.all([cart.manualUpdateShoppingCart(new UpdateShoppingCartParams(true, false)), tick()]);
+    const id = cart.shoppingCartId;
+    expect(id).toMatch(/^CART\d+$/);
+    cart.updateShop(shop('310112002'));
+    await tick();
+    await tick(50);
+    rec.stop();
+    expect(bodies(rec).map((b) => [b.cartId, b.shopOrgId, b.cartList.length])).toEqual([
+      ['', '310104001', 0],
+      [id, '310112002', 0],
+    ]);
+  });
+});
+
 describe('automatic and manual synchronisation', () => {
   it('three quantity changes within a second send one update', async () => {
     await startWithOneProduct();
