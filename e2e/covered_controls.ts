@@ -61,17 +61,32 @@ export function sweepForCovered(
         return range.getBoundingClientRect();
       };
       /**
+       * Whether a box clips what it holds to itself: it hides its overflow, or it contains its paint
+       * (a windowed list's margin row, `content-visibility: auto`, draws nothing outside its box).
+       */
+      const clips = (up: Element) => {
+        const { overflowX, overflowY, contain, contentVisibility } = getComputedStyle(up);
+        return (
+          overflowX !== 'visible' ||
+          overflowY !== 'visible' ||
+          contentVisibility === 'auto' ||
+          contentVisibility === 'hidden' ||
+          /\b(paint|content|strict)\b/.test(contain)
+        );
+      };
+      /**
        * Whether the point is shown: a pixel or more inside the viewport and inside every clipping box
        * from `e` up to the scroller (at an edge the phone may take the pixel for the box beside it).
+       * A windowed list's row far from the view has its contents skipped: the places it reports for
+       * them are stale (inside the view, however far the row is) and nothing of them is drawn; its
+       * own box, which clips them, stands where it is.
        */
       const shown = (e: Element, x: number, y: number) => {
         const inside = (r: { left: number; top: number; right: number; bottom: number }) =>
           x >= r.left + 1 && x <= r.right - 1 && y >= r.top + 1 && y <= r.bottom - 1;
         if (!inside({ left: 0, top: 0, right: innerWidth, bottom: innerHeight })) return false;
         for (let up = e.parentElement; up; up = up.parentElement) {
-          const { overflowX, overflowY } = getComputedStyle(up);
-          if ((overflowX !== 'visible' || overflowY !== 'visible') && !inside(up.getBoundingClientRect()))
-            return false;
+          if (clips(up) && !inside(up.getBoundingClientRect())) return false;
           if (up === box) break;
         }
         return true;
