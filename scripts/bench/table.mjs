@@ -96,8 +96,10 @@ const GOALS = [
   ],
   [/^every route's own code/, () => ['(each over 100 KB below)', undefined]],
   [/^"\+" on one of 100/, (r) => ['≤ 1.0x', r.ratio <= 1.0]],
-  // at most 30 ms, and (an absolute time moves with the machine) at most half the floor's own tap
-  [/the tap's own task/, (r) => ['≤ 30 ms, ≤ 0.5x', r.appValue <= 30 && r.ratio <= 0.5]],
+  // at most 30 ms, and at 4x (an absolute time moves with the machine) at most half the floor's own
+  // tap; at 1x a tap's few milliseconds, counted whole, make no ratio
+  [/the tap's own task, 4x/, (r) => ['≤ 30 ms, ≤ 0.5x', r.appValue <= 30 && r.ratio <= 0.5]],
+  [/the tap's own task/, (r) => ['≤ 30 ms', r.appValue <= 30]],
   [/opening: layout shift/, (r) => ['≤ 0.02', r.appValue <= 0.02]],
   // a page behind the store check is held to its goals less the check's wait
   [/^promotion bill opening to /, () => ['(less its wait)', undefined]],
