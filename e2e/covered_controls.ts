@@ -1,4 +1,5 @@
 import type { Locator } from 'playwright-core';
+import { installShownPoint } from './shown_point';
 
 /*
  * What a finger meets on a scrolling screen: at each place the screen is scrolled to, every control
@@ -25,11 +26,12 @@ export type SweepPlaces = 'all' | 'middle-and-end';
  * no box on its way; a band the box keeps at its edge as it scrolls (a sticky header) is the box's
  * frame, not a cover. A control is named by its label or its text, a figure by its text.
  */
-export function sweepForCovered(
+export async function sweepForCovered(
   screen: Locator,
   step = 16,
   places: SweepPlaces = 'all',
 ): Promise<CoverSweep> {
+  await screen.page().evaluate(installShownPoint);
   return screen.evaluate(
     async (root, [step, places]) => {
       const scrolls = (e: Element) => {
@@ -60,37 +62,10 @@ export function sweepForCovered(
         range.selectNodeContents(e);
         return range.getBoundingClientRect();
       };
-      /**
-       * Whether a box clips what it holds to itself: it hides its overflow, or it contains its paint
-       * (a windowed list's margin row, `content-visibility: auto`, draws nothing outside its box).
-       */
-      const clips = (up: Element) => {
-        const { overflowX, overflowY, contain, contentVisibility } = getComputedStyle(up);
-        return (
-          overflowX !== 'visible' ||
-          overflowY !== 'visible' ||
-          contentVisibility === 'auto' ||
-          contentVisibility === 'hidden' ||
-          /\b(paint|content|strict)\b/.test(contain)
-        );
-      };
-      /**
-       * Whether the point is shown: a pixel or more inside the viewport and inside every clipping box
-       * from `e` up to the scroller (at an edge the phone may take the pixel for the box beside it).
-       * A windowed list's row far from the view has its contents skipped: the places it reports for
-       * them are stale (inside the view, however far the row is) and nothing of them is drawn; its
-       * own box, which clips them, stands where it is.
-       */
-      const shown = (e: Element, x: number, y: number) => {
-        const inside = (r: { left: number; top: number; right: number; bottom: number }) =>
-          x >= r.left + 1 && x <= r.right - 1 && y >= r.top + 1 && y <= r.bottom - 1;
-        if (!inside({ left: 0, top: 0, right: innerWidth, bottom: innerHeight })) return false;
-        for (let up = e.parentElement; up; up = up.parentElement) {
-          if (clips(up) && !inside(up.getBoundingClientRect())) return false;
-          if (up === box) break;
-        }
-        return true;
-      };
+      // a windowed list's row far from the view has its contents skipped: the places it reports
+      // for them are stale (inside the view) and nothing of them is drawn; see `shown_point.ts`
+      const { shownAt } = window.__shownPoint!;
+      const shown = (e: Element, x: number, y: number) => shownAt(e, x, y, box);
       /** Whether `hit` is a band the scroller keeps at its edge as it scrolls (a sticky header): its frame. */
       const frameOfBox = (hit: Element) => {
         for (let up: Element | null = hit; up && up !== box; up = up.parentElement)

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { installShownPoint } from './shown_point';
 
 /*
  * What a narrow or zoomed phone (320x568, and the 375 phone at 200%: 188x406) still hides that the
@@ -15,7 +16,8 @@ import type { Page } from 'playwright-core';
  */
 
 /** Each finding as one line, with the box or control it is about. */
-export function zoomedScreenFindings(page: Page): Promise<string[]> {
+export async function zoomedScreenFindings(page: Page): Promise<string[]> {
+  await page.evaluate(installShownPoint);
   return page.evaluate(() => {
     const found: string[] = [];
     const dialogs = [...document.querySelectorAll('[data-testid="dialog-layer"]')];
@@ -220,6 +222,7 @@ export function zoomedScreenFindings(page: Page): Promise<string[]> {
     const nameOf = (e: Element) =>
       (e.getAttribute('aria-label') ?? (e.textContent ?? '').replace(/\s+/g, '')).slice(0, 24) ||
       e.tagName.toLowerCase();
+    const { shownAt } = window.__shownPoint!;
     const floating = (e: Element) => {
       for (let up: Element | null = e; up; up = up.parentElement) {
         const p = getComputedStyle(up).position;
@@ -236,18 +239,9 @@ export function zoomedScreenFindings(page: Page): Promise<string[]> {
         const x = r.left + r.width / 2;
         const y = r.top + r.height / 2;
         if (x < 1 || y < 1 || x > innerWidth - 1 || y > innerHeight - 1) continue;
-        // shown at its centre by every box that clips it
-        let inView = true;
-        for (let up = c.parentElement; up && up !== document.body; up = up.parentElement) {
-          const s = getComputedStyle(up);
-          if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
-          const b = up.getBoundingClientRect();
-          if (x < b.left + 1 || x > b.right - 1 || y < b.top + 1 || y > b.bottom - 1) {
-            inView = false;
-            break;
-          }
-        }
-        if (!inView) continue;
+        // shown at its centre by every box that clips it (a windowed list's row far from the view
+        // contains its paint: the stale places it reports for its controls are not drawn)
+        if (!shownAt(c, x, y)) continue;
         const hit = document.elementFromPoint(x, y);
         if (!hit || c.contains(hit) || hit.contains(c)) continue;
         const over =

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { installShownPoint } from './shown_point';
 
 /**
  * Whether everything a screen holds can be brought into view: text that a box clips off below its
@@ -451,8 +452,10 @@ export interface CutMoney {
  * over it while one is open; hidden text, texts for readers only (boxes of a pixel) and what
  * scrolls sideways by itself are left alone.
  */
-export function cutMoney(page: Page): Promise<CutMoney[]> {
+export async function cutMoney(page: Page): Promise<CutMoney[]> {
+  await page.evaluate(installShownPoint);
   return page.evaluate(() => {
+    const { shownAt } = window.__shownPoint!;
     const MONEY = /[￥¥]\s*-?[0-9][0-9,]*(?:\.[0-9]+)?/g;
     const dialogs = [...document.querySelectorAll('[data-testid="dialog-layer"]')];
     const top = document.querySelector('[data-testid="page"][data-top="true"]');
@@ -580,9 +583,13 @@ export function cutMoney(page: Page): Promise<CutMoney[]> {
           if (!sideways && cuts.length === 0 && upper >= 0 && lower <= innerHeight) {
             const own = scrollerOf(box);
             for (const r of [rects[0]!, rects.at(-1)!]) {
-              const x =
-                r === rects[0] ? r.left + Math.min(4, r.width / 2) : r.right - Math.min(4, r.width / 2);
-              const hit = document.elementFromPoint(x, r.top + r.height / 2);
+              const first = r === rects[0];
+              const x = first ? r.left + Math.min(4, r.width / 2) : r.right - Math.min(4, r.width / 2);
+              const y = r.top + r.height / 2;
+              // where nothing of it is drawn nothing covers it: a windowed list's row far from the
+              // view reports stale places for the figures it holds, outside its own box
+              if (!shownAt(first ? from.node : to.node, x, y, own)) continue;
+              const hit = document.elementFromPoint(x, y);
               if (!hit || box.contains(hit) || hit.contains(box)) continue;
               if (scrollerOf(hit) === own && !getComputedStyle(hit).pointerEvents.startsWith('none')) {
                 cuts.push(`covered by ${name(hit)}`);

@@ -1071,10 +1071,13 @@ describe('the product library at 200% zoom (188x406)', () => {
     await screenshot(page, 'zoomed_library_end');
     // a row may be taller than the window: its end comes to rest above the bar, and takes a touch there
     const lastRowEnd = await library.evaluate((screen) => {
+      // the last row is the one the windowed list places last: the rows it keeps built above the
+      // view have their contents skipped, and the places they report for them are stale (anywhere
+      // in the view), so the end reported lowest on the screen need not be the last row's
+      const index = (e: Element) => Number(e.closest('[data-index]')?.getAttribute('data-index') ?? -1);
+      const bottom = (e: Element) => e.getBoundingClientRect().bottom;
       const rows = [...screen.querySelectorAll('[data-testid="item-product"]')];
-      const last = rows
-        .sort((a, b) => a.getBoundingClientRect().bottom - b.getBoundingClientRect().bottom)
-        .at(-1)!;
+      const last = rows.sort((a, b) => index(a) - index(b) || bottom(a) - bottom(b)).at(-1)!;
       const bar = screen.querySelector('[data-testid="shopping-cart-bar"]')!.getBoundingClientRect();
       const r = last.getBoundingClientRect();
       const hit = document.elementFromPoint(r.left + r.width / 2, r.bottom - 4);
