@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
+import { useMountedRef } from '@/base/use_mounted_ref';
 import { UserDataCenter } from '@/data/user_data';
 import { BillModeEnum } from '@/models/billing_enum';
 import type { ShopItem } from '@/models/shop_bean';
@@ -20,13 +21,7 @@ export interface DealerBillingOptions {
 /** The screen's page binding for its sheets, and whether the screen is still mounted. */
 function useHostContext(): HostContext {
   const page = usePageContext();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const ref = useRef<HostContext | null>(null);
   ref.current ??= { page: page?.uniqueId ?? true, isMounted: () => mounted.current };
   return ref.current;

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { CloseCircleOutline } from 'antd-mobile-icons';
 import { useOnWillPop } from '@/base/page_frame';
+import { useMountedRef } from '@/base/use_mounted_ref';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import styles from './load_refused_view.module.css';
 
@@ -26,13 +27,7 @@ export function LoadRefusedView({ reason, onRetry, onBack }: LoadRefusedViewProp
   // one request per burst of taps, and none while one is on its way: a retry refused at once leaves
   // the rest of the finger's burst with nothing to send
   const guard = useSubmitGuard();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const retry = () => {
     guard.run(() => {
