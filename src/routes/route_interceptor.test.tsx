@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, render } from '@testing-library/react';
 import { nextTask } from '@/core/next_task';
 import { ComCustomerAttachmentParams } from '@/models/com_customer_attachment_params';
 import { generateRoute } from './generate_route';
@@ -219,7 +220,7 @@ describe('store-authorisation interception', () => {
 });
 
 describe('a page pushed again', () => {
-  it('sends its start-up reads in the pushing task once its code is in, from either table; a page whose code is still to come asks for itself', async () => {
+  it('sends its start-up reads as the pushing task ends once its code is in, from either table; a page whose code is still to come asks for itself', async () => {
     const readOnPush = vi.fn();
     const Page = Object.assign(() => null, { readOnPush });
     const entry = {
@@ -232,10 +233,13 @@ describe('a page pushed again', () => {
       await loadRouteCatalogue();
       const push = (id: string) => routeFactory({ name: 'gmMessagePage', arguments: { id } }, 'uid');
       expect(push('first')).not.toBeNull();
+      await nextTask();
       expect(readOnPush).not.toHaveBeenCalled();
       await preloadRoutePage(entry);
       push('again');
-      // in the same task, with the decoded arguments
+      // not in the pushing task, but in the one after it, with the decoded arguments
+      expect(readOnPush).not.toHaveBeenCalled();
+      await nextTask();
       expect(readOnPush).toHaveBeenCalledTimes(1);
       expect(readOnPush).toHaveBeenLastCalledWith({ args: { id: 'again' } });
       // reads that fail to start leave the push as it is
@@ -243,12 +247,47 @@ describe('a page pushed again', () => {
         throw new Error('no user');
       });
       expect(push('third')).not.toBeNull();
+      await nextTask();
       expect(readOnPush).toHaveBeenCalledTimes(2);
       // and so does a push of the shell's navigator
       generateRoute({ name: 'gmMessagePage', arguments: { id: 'navigator' } });
+      await nextTask();
       expect(readOnPush).toHaveBeenCalledTimes(3);
       expect(readOnPush).toHaveBeenLastCalledWith({ args: { id: 'navigator' } });
     } finally {
+      setRouteCatalogueSource(null);
+      await loadRouteCatalogue();
+    }
+  });
+
+  it('sends the reads before the page draws when its drawing comes first, and only once', async () => {
+    const log: string[] = [];
+    const readOnPush = vi.fn(() => void log.push('read ahead'));
+    const Page = Object.assign(
+      () => {
+        log.push('page drawn');
+        return null;
+      },
+      { readOnPush },
+    );
+    const entry = {
+      ...shellEntry(async () => Page),
+      name: 'gmMessagePage',
+      decode: (args: RouteArgs | undefined) => ({ args }),
+    };
+    setRouteCatalogueSource(async () => [entry]);
+    try {
+      await loadRouteCatalogue();
+      await preloadRoutePage(entry);
+      const route = routeFactory({ name: 'gmMessagePage', arguments: { id: 'again' } }, 'uid');
+      // drawn in the pushing task itself
+      render(<>{route!.build()}</>);
+      expect(log[0]).toBe('read ahead');
+      expect(log).toContain('page drawn');
+      await nextTask();
+      expect(readOnPush).toHaveBeenCalledTimes(1);
+    } finally {
+      cleanup();
       setRouteCatalogueSource(null);
       await loadRouteCatalogue();
     }

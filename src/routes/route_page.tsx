@@ -1,3 +1,4 @@
+import { nextTask } from '@/core/next_task';
 import { askScriptsAhead } from '@/core/lazy_import_loader';
 import {
   Component,
@@ -85,8 +86,8 @@ async function loadPage(entry: RouteEntry): Promise<ComponentType<any>> {
 export interface ReadsAhead<P extends object = object> {
   readAhead?: (props: P) => void;
   /**
-   * The start-up reads of a page opened again (its code in) without a wait before it: sent in the
-   * task of the tap that pushes it, since its content is drawn in a task after that one.
+   * The start-up reads of a page opened again (its code in) without a wait before it: sent as the
+   * tap that pushes it ends, since its content is drawn in a task after that one.
    */
   readOnPush?: (props: P) => void;
 }
@@ -143,20 +144,36 @@ export async function readAheadRoutePage(
   });
 }
 
+/** Start-up reads of pages pushed again, to be sent in the task after the tap's (see below). */
+const pendingPushReads = new Set<() => void>();
+
+/** Sends the start-up reads still waiting: a page about to draw takes them as it asks. */
+function sendPendingPushReads(): void {
+  for (const send of [...pendingPushReads]) send();
+}
+
 /**
- * Has a page whose code is already in send its start-up reads now, in the caller's task (the tap that
- * pushes it), when it asks them on a push (`readOnPush`): its content is drawn in a task after the
- * tap's, and its own requests then take the replies instead of leaving only once it is drawn. A page
- * whose code is still to come asks for itself.
+ * Has a page whose code is already in send its start-up reads, when it asks them on a push
+ * (`readOnPush`): its content is drawn in a task after the tap's, and its own requests then take the
+ * replies instead of leaving only once it is drawn. They leave in the task right after the tap's (the
+ * requests' own work, a few milliseconds at a phone's speed, is then no part of the tap's answer),
+ * or as the page starts to draw if that comes first. A page whose code is still to come asks for
+ * itself.
  */
 export function readAheadLoadedPage(entry: RouteEntry, args: unknown, table: RouteTable = 'container'): void {
   const page = pageComponents.get(entry) as ReadsAhead | undefined;
   if (typeof page?.readOnPush !== 'function') return;
-  try {
-    page.readOnPush(decodeEntry(entry, args, table));
-  } catch {
-    // the page asks for itself once drawn
-  }
+  const props = decodeEntry(entry, args, table);
+  const send = () => {
+    if (!pendingPushReads.delete(send)) return;
+    try {
+      page.readOnPush?.(props);
+    } catch {
+      // the page asks for itself once drawn
+    }
+  };
+  pendingPushReads.add(send);
+  void nextTask().then(send);
 }
 
 function lazyPageOf(entry: RouteEntry): ComponentType<any> {
@@ -273,6 +290,8 @@ function UnreadableArguments({ route, argument }: { route: string; argument: str
  * the placeholder page while the area is not built.
  */
 export function RoutePage({ entry, args, table, transparent = false }: RoutePageProps) {
+  // reads asked ahead for this page go before its own requests, whichever task draws it
+  sendPendingPushReads();
   const unreadable = unreadableJsonKey(entry.decode, argsFor(table, args));
   if (unreadable !== undefined) return <UnreadableArguments route={entry.name} argument={unreadable} />;
   const props = decodeEntry(entry, args, table);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { nextFrameShown } from '@/core/after_next_frame';
 import { BackKeyDispatcher } from '@/core/back_key';
 import { overlay } from '@/overlay/overlay_store';
 import { attachBrowserHistory, markerDepth, type HistoryWindow } from './browser_history';
@@ -70,10 +71,11 @@ let browser: FakeBrowser;
 let detach: () => void;
 
 /**
- * A moment, and then until every traversal the browser was asked for has arrived (a busy machine can
- * hold a traversal's popstate past the moment).
+ * The frame after the stack's change (its markers are written then), and then until every traversal
+ * the browser was asked for has arrived (a busy machine can hold a traversal's popstate past it).
  */
 const idle = async () => {
+  await nextFrameShown();
   do await new Promise((r) => setTimeout(r, 5));
   while (browser.pending > 0);
 };
@@ -109,6 +111,26 @@ describe('browser history in step with the page stack', () => {
     }
     // still inside the app: the first page's marker is the current entry
     expect(browser.index).toBe(1);
+    expect(markerDepth(browser.history.state)).toBe(0);
+  });
+
+  it('writes a pushed page’s marker after the pushing task, and a back taken before that closes the page', async () => {
+    browser.touch();
+    expect(browser.depths()).toEqual([-1, 0]);
+    void pushAny('a');
+    expect(browser.depths()).toEqual([-1, 0]);
+    await idle();
+    expect(browser.depths()).toEqual([-1, 0, 1]);
+
+    void pushAny('b');
+    // back at once, before the frame that shows the page: it goes, and the module stays
+    browser.traverse(-1);
+    await idle();
+    expect(stackNames()).toEqual(['/', 'a']);
+    expect(markerDepth(browser.history.state)).toBe(1);
+    browser.traverse(-1);
+    await idle();
+    expect(stackNames()).toEqual(['/']);
     expect(markerDepth(browser.history.state)).toBe(0);
   });
 

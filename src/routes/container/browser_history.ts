@@ -1,3 +1,4 @@
+import { afterNextFrame } from '@/core/after_next_frame';
 import { BackKeyDispatcher } from '@/core/back_key';
 import type { PageStack } from './page_stack';
 
@@ -19,6 +20,11 @@ import type { PageStack } from './page_stack';
  * forward onto the root's marker again: however often back is pressed, it never leaves the module's
  * first entry for what lies before it (another site, or the app's own earlier entries, which would
  * load the whole app again), before a reload or after one.
+ *
+ * A page pushed gets its marker once the frame that shows it is drawn: writing a history entry costs
+ * the tap that opened the page a millisecond or more of its own task at a phone's speed, and nothing
+ * reads the marker before then. A back step taken meanwhile still closes that page (it finds the
+ * marker below it, one step down).
  */
 
 const KEY = 'vimoPage';
@@ -52,6 +58,8 @@ export function attachBrowserHistory(stack: PageStack, win: HistoryWindow = wind
   let walking = false;
   let scheduled = false;
   let stopped = false;
+  /** Cancels a sync waiting for the next frame (see `scheduleAfterFrame`). */
+  let cancelFrameWait: (() => void) | null = null;
 
   const pagesAbove = () => Math.max(0, stack.entries.length - 1);
   const target = () => {
@@ -62,6 +70,8 @@ export function attachBrowserHistory(stack: PageStack, win: HistoryWindow = wind
 
   const sync = () => {
     scheduled = false;
+    cancelFrameWait?.();
+    cancelFrameWait = null;
     if (stopped || walking) return;
     const t = target();
     if (t > current) {
@@ -80,6 +90,15 @@ export function attachBrowserHistory(stack: PageStack, win: HistoryWindow = wind
     scheduled = true;
     // After the current task's pushes and pops, so a replace (push, then remove) adds nothing.
     queueMicrotask(sync);
+  };
+
+  /** A change of the stack: its markers are written once the frame showing it is drawn. */
+  const scheduleAfterFrame = () => {
+    if (scheduled || stopped || cancelFrameWait) return;
+    cancelFrameWait = afterNextFrame(() => {
+      cancelFrameWait = null;
+      if (!scheduled) sync();
+    });
   };
 
   const onPop = (e: Event) => {
@@ -108,13 +127,15 @@ export function attachBrowserHistory(stack: PageStack, win: HistoryWindow = wind
     sync();
   };
 
-  const removeStackListener = stack.subscribe(schedule);
+  const removeStackListener = stack.subscribe(scheduleAfterFrame);
   win.addEventListener('popstate', onPop);
   for (const t of ACTIVATION) win.addEventListener(t, arm, true);
   schedule();
 
   return () => {
     stopped = true;
+    cancelFrameWait?.();
+    cancelFrameWait = null;
     removeStackListener();
     win.removeEventListener('popstate', onPop);
     for (const t of ACTIVATION) win.removeEventListener(t, arm, true);

@@ -340,7 +340,8 @@ describe('HybridContainer', () => {
     render(<HybridContainer initialRoute="/" />);
     await stackAccessCame();
     await act(async () => void pushAny('a', { access_token: 'secret' }));
-    expect(push).toHaveBeenCalledTimes(2);
+    // written once the frame that shows the page is drawn
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(2));
     for (const call of push.mock.calls) {
       expect(JSON.stringify(call)).not.toContain('secret');
       expect(call[2]).toBeUndefined();
@@ -503,7 +504,8 @@ describe('a push answers in the tap’s own task', () => {
     expect(document.title).toBe('页面 a');
     // back (the browser's) before the next screen's content came: that screen goes, nothing else
     await inTapTask(() => void pushAny('b'));
-    act(() => void window.dispatchEvent(new PopStateEvent('popstate', { state: { vimoPage: 1 } })));
+    // its marker is not written yet: the back lands on the first page's
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate', { state: { vimoPage: 0 } })));
     expect(names()).toEqual(['/', 'a']);
     await waitFor(() => expect(document.title).toBe('页面 a'));
     focus.mockRestore();

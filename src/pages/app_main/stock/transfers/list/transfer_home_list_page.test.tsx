@@ -1,3 +1,4 @@
+import { nextTask } from '@/core/next_task';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -70,7 +71,7 @@ describe('the transfer home list', () => {
     expect(screen.getAllByText('未匹配记录')).toHaveLength(1);
   });
 
-  it('opened again, the user’s data leave with the tap and the list takes their replies', async () => {
+  it('opened again, the user’s data leave as the tap ends and the list takes their replies', async () => {
     const counts = await openList(['transfer_return_list']);
     let configs = 0;
     server.use(
@@ -84,8 +85,10 @@ describe('the transfer home list', () => {
     const users = counts.userFetches;
     const asked = vi.spyOn(UserModel.prototype, 'getUserInfo');
     const asking = vi.spyOn(UserModel.prototype, 'getDealerConfig');
-    // the tap's own task: the page's content is drawn in a later one
+    // not in the tap's own task but in the one after it, before the page's content is drawn
     RouteUtil.pushNamed('transferHomeListPage');
+    expect([asking.mock.calls.length, asked.mock.calls.length]).toEqual([0, 0]);
+    await nextTask();
     expect([asking.mock.calls.length, asked.mock.calls.length]).toEqual([1, 1]);
     await screen.findByRole('tab', { name: '还货调拨' }, { timeout: 60000 });
     await settle(80);
