@@ -50,7 +50,7 @@ export function generateRoute<S extends NavigatorRouteSettings>(
     return intercepted;
   }
   const entry = getRouteEntry(name);
-  // a page pushed again (its code in) sends its start-up reads in the pushing tap's task
+  // a page pushed again (its code in) sends its start-up reads as the pushing tap's task ends
   if (entry) readAheadLoadedPage(entry, args, 'navigator');
   return {
     settings: next,

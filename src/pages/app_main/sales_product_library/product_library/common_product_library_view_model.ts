@@ -228,8 +228,8 @@ export class CommonProductLibraryViewModel extends ShoppingCartAboutBillMixin(
 /**
  * A library opened again from a tap: the reads its first load makes with the cart as it stands (the
  * dealer's settings, the brands, the likely brand's categories and the first page of "全部"), asked in
- * the tap's task by a view model of their own, so the page's own requests take the replies instead
- * of leaving once it is drawn. Nothing is asked before the cart's code is in, or while a shop,
+ * the task after the tap's by a view model of their own, so the page's own requests take the replies
+ * instead of leaving once it is drawn. Nothing is asked before the cart's code is in, or while a shop,
  * project or distributor is still to be chosen: the page asks for itself then.
  */
 export function readLibraryAhead(): void {
