@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ComponentType } from 'react';
 import { cleanup, render } from '@testing-library/react';
 import { nextTask } from '@/core/next_task';
 import { ComCustomerAttachmentParams } from '@/models/com_customer_attachment_params';
@@ -220,17 +221,23 @@ describe('store-authorisation interception', () => {
 });
 
 describe('a page pushed again', () => {
-  it('sends its start-up reads as the pushing task ends once its code is in, from either table; a page whose code is still to come asks for itself', async () => {
-    const readOnPush = vi.fn();
-    const Page = Object.assign(() => null, { readOnPush });
+  /** The catalogue holding only the message centre, drawn by `Page` (its props: its arguments). */
+  async function messageEntryOf(Page: ComponentType) {
     const entry = {
       ...shellEntry(async () => Page),
       name: 'gmMessagePage',
       decode: (args: RouteArgs | undefined) => ({ args }),
     };
     setRouteCatalogueSource(async () => [entry]);
+    await loadRouteCatalogue();
+    return entry;
+  }
+
+  it('sends its start-up reads as the pushing task ends once its code is in, from either table; a page whose code is still to come asks for itself', async () => {
+    const readOnPush = vi.fn();
+    const Page = Object.assign(() => null, { readOnPush });
+    const entry = await messageEntryOf(Page);
     try {
-      await loadRouteCatalogue();
       const push = (id: string) => routeFactory({ name: 'gmMessagePage', arguments: { id } }, 'uid');
       expect(push('first')).not.toBeNull();
       await nextTask();
@@ -270,14 +277,8 @@ describe('a page pushed again', () => {
       },
       { readOnPush },
     );
-    const entry = {
-      ...shellEntry(async () => Page),
-      name: 'gmMessagePage',
-      decode: (args: RouteArgs | undefined) => ({ args }),
-    };
-    setRouteCatalogueSource(async () => [entry]);
+    const entry = await messageEntryOf(Page);
     try {
-      await loadRouteCatalogue();
       await preloadRoutePage(entry);
       const route = routeFactory({ name: 'gmMessagePage', arguments: { id: 'again' } }, 'uid');
       // drawn in the pushing task itself
