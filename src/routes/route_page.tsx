@@ -144,12 +144,13 @@ export async function readAheadRoutePage(
   });
 }
 
-/** Start-up reads of pages pushed again, to be sent in the task after the tap's (see below). */
-const pendingPushReads = new Set<() => void>();
+/** Start-up reads of pages pushed again, by page, to be sent in the task after the tap's (see below). */
+const pendingPushReads = new Map<RouteEntry, Set<() => void>>();
 
-/** Sends the start-up reads still waiting: a page about to draw takes them as it asks. */
-function sendPendingPushReads(): void {
-  for (const send of [...pendingPushReads]) send();
+/** Sends the start-up reads still waiting for `entry`'s page: about to draw, it takes them as it asks. */
+function sendPendingPushReads(entry: RouteEntry): void {
+  const waiting = pendingPushReads.get(entry);
+  if (waiting) for (const send of [...waiting]) send();
 }
 
 /**
@@ -164,15 +165,18 @@ export function readAheadLoadedPage(entry: RouteEntry, args: unknown, table: Rou
   const page = pageComponents.get(entry) as ReadsAhead | undefined;
   if (typeof page?.readOnPush !== 'function') return;
   const props = decodeEntry(entry, args, table);
+  const waiting = pendingPushReads.get(entry) ?? new Set<() => void>();
   const send = () => {
-    if (!pendingPushReads.delete(send)) return;
+    if (!waiting.delete(send)) return;
+    if (waiting.size === 0) pendingPushReads.delete(entry);
     try {
       page.readOnPush?.(props);
     } catch {
       // the page asks for itself once drawn
     }
   };
-  pendingPushReads.add(send);
+  waiting.add(send);
+  pendingPushReads.set(entry, waiting);
   void nextTask().then(send);
 }
 
@@ -291,7 +295,7 @@ function UnreadableArguments({ route, argument }: { route: string; argument: str
  */
 export function RoutePage({ entry, args, table, transparent = false }: RoutePageProps) {
   // reads asked ahead for this page go before its own requests, whichever task draws it
-  sendPendingPushReads();
+  sendPendingPushReads(entry);
   const unreadable = unreadableJsonKey(entry.decode, argsFor(table, args));
   if (unreadable !== undefined) return <UnreadableArguments route={entry.name} argument={unreadable} />;
   const props = decodeEntry(entry, args, table);
